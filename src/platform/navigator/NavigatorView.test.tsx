@@ -1,0 +1,133 @@
+import { act, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import {
+  NavigatorView,
+  useBackGuard,
+  useNavigator,
+  useOverlayRoute,
+  type RouteTable,
+} from './NavigatorView';
+
+function Counter({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <section aria-label={title}>
+      <button onClick={() => setCount(count + 1)}>{`${title} count ${count}`}</button>
+      <button onClick={() => void navigator.pushNamed('/second')}>{`${title} next`}</button>
+    </section>
+  );
+}
+
+function DrawerOwner() {
+  const [open, setOpen] = useState(false);
+  const [closedBy, setClosedBy] = useState('none');
+  useOverlayRoute(open, () => {
+    setOpen(false);
+    setClosedBy('navigator');
+  });
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Open menu</button>
+      {open && (
+        <nav aria-label="Menu">
+          <button
+            onClick={() => {
+              setOpen(false);
+              setClosedBy('owner');
+            }}
+          >
+            Close menu
+          </button>
+        </nav>
+      )}
+      <p>{`closed by ${closedBy}`}</p>
+    </>
+  );
+}
+
+function GuardedPage({ guard }: { guard: () => boolean }) {
+  useBackGuard(guard);
+  return <p>guarded</p>;
+}
+
+function setUp(routes: RouteTable, initialRoute = '/first') {
+  const navigator = new Navigator({ initialRoute, routeNames: Object.keys(routes) });
+  render(<NavigatorView navigator={navigator} routes={routes} />);
+  return navigator;
+}
+
+const counters: RouteTable = {
+  '/first': () => <Counter title="First" />,
+  '/second': () => <Counter title="Second" />,
+};
+
+describe('NavigatorView', () => {
+  it('shows only the top page and keeps the pages below mounted with their state', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp(counters);
+    await user.click(screen.getByRole('button', { name: 'First count 0' }));
+    await user.click(screen.getByRole('button', { name: 'First next' }));
+
+    expect(screen.getByRole('region', { name: 'Second' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'First' })).not.toBeInTheDocument();
+    expect(screen.getByText('First count 1')).not.toBeVisible();
+
+    act(() => void navigator.push({ render: () => <p>viewer</p> }));
+    expect(screen.getByText('viewer')).toBeVisible();
+    expect(screen.getByText('Second count 0')).not.toBeVisible();
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'First count 1' })).toBeVisible();
+    expect(screen.queryByText('viewer')).not.toBeInTheDocument();
+  });
+
+  it('fails on a route without a page builder', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = new Navigator({ initialRoute: '/missing', routeNames: ['/missing'] });
+    expect(() => render(<NavigatorView navigator={navigator} routes={{}} />)).toThrow(
+      'Could not find a route named "/missing"',
+    );
+  });
+
+  it('offers its navigator only below it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useNavigator())).toThrow('No Navigator found above this view');
+  });
+
+  it('keeps the page below shown under an overlay; the back key or the owner closes it', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp({ '/first': () => <DrawerOwner /> });
+
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['named', 'overlay']);
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+
+    act(() => void navigator.handleBack());
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).not.toBeInTheDocument();
+    expect(screen.getByText('closed by navigator')).toBeVisible();
+    expect(navigator.routes).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    await user.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.getByText('closed by owner')).toBeVisible();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('asks a page’s back guard only while its route is on top', () => {
+    const guard = vi.fn(() => true);
+    const navigator = setUp({
+      '/first': () => <GuardedPage guard={guard} />,
+      '/second': () => <p>second</p>,
+    });
+    act(() => void navigator.pushNamed('/second'));
+    act(() => void navigator.handleBack());
+    expect(guard).not.toHaveBeenCalled();
+    expect(navigator.handleBack()).toBe('stayed');
+    expect(guard).toHaveBeenCalledOnce();
+  });
+});
