@@ -1,0 +1,70 @@
+import type { CropJob, CropOutcome } from './cropMessages';
+import type { PixelRect } from './cropRect';
+
+/** A crop that the worker could not complete. */
+export class CropError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CropError';
+  }
+}
+
+interface PendingCrop {
+  resolve(png: Uint8Array): void;
+  reject(error: Error): void;
+}
+
+/** One crop worker; crops sent to it run one after another and answer in order. */
+export class CropWorker {
+  private readonly worker = new Worker(new URL('./cropWorker.ts', import.meta.url), {
+    type: 'module',
+  });
+  private readonly pending = new Map<number, PendingCrop>();
+  private nextId = 1;
+
+  constructor() {
+    this.worker.onmessage = (event: MessageEvent<CropOutcome>) => {
+      const outcome = event.data;
+      const crop = this.pending.get(outcome.id);
+      if (!crop) return;
+      this.pending.delete(outcome.id);
+      if (outcome.ok) crop.resolve(new Uint8Array(outcome.png));
+      else crop.reject(new CropError(outcome.message));
+    };
+    this.worker.onerror = (event) => {
+      event.preventDefault();
+      this.failAll(new CropError(event.message || 'The crop worker failed'));
+    };
+    this.worker.onmessageerror = () => this.failAll(new CropError('Unreadable crop result'));
+  }
+
+  /** The `rect` of the picture in `bytes`, as PNG bytes. `bytes` is copied, not moved. */
+  crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      const job: CropJob = { id, bytes, rect: { ...rect } };
+      this.worker.postMessage(job);
+    });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+    this.failAll(new CropError('The crop worker was stopped'));
+  }
+
+  private failAll(error: Error): void {
+    for (const crop of this.pending.values()) crop.reject(error);
+    this.pending.clear();
+  }
+}
+
+/** The bare worker crop on a worker of its own, without any of the app around it. */
+export async function cropInWorker(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+  const worker = new CropWorker();
+  try {
+    return await worker.crop(bytes, rect);
+  } finally {
+    worker.terminate();
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * One named directory at the top of the Origin Private File System, holding
+ * plain files by name. Names are single path segments: anything that could
+ * reach outside the directory is refused.
+ */
+export class OpfsDirectory {
+  constructor(
+    readonly name: string,
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {}
+
+  /** Creates the file if needed and replaces its whole content with `bytes`. */
+  async write(fileName: string, bytes: Uint8Array): Promise<void> {
+    assertFileName(fileName);
+    const directory = await this.directory(true);
+    const file = await directory.getFileHandle(fileName, { create: true });
+    const writable = await file.createWritable();
+    try {
+      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The file's bytes, or undefined when there is no such file. */
+  async read(fileName: string): Promise<Uint8Array | undefined> {
+    if (!isFileName(fileName)) return undefined;
+    try {
+      const directory = await this.directory(false);
+      const file = await directory.getFileHandle(fileName);
+      return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  }
+
+  private async directory(create: boolean): Promise<FileSystemDirectoryHandle> {
+    return (await this.root()).getDirectoryHandle(this.name, { create });
+  }
+}
+
+/** A single, non-empty path segment that names a file inside its directory. */
+export function isFileName(name: string): boolean {
+  return (
+    name !== '' &&
+    name !== '.' &&
+    name !== '..' &&
+    !name.includes('/') &&
+    !name.includes('\\') &&
+    // Control characters are never part of a file name of ours.
+    // eslint-disable-next-line no-control-regex
+    !/[\u0000-\u001f\u007f]/.test(name)
+  );
+}
+
+function assertFileName(name: string): void {
+  if (!isFileName(name)) throw new RangeError(`Not a plain file name: ${JSON.stringify(name)}`);
+}
+
+function isMissing(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}

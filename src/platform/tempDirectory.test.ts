@@ -1,0 +1,62 @@
+import { OpfsDirectory } from './opfsDirectory';
+import { OpfsTempDirectory, safeFileName } from './tempDirectory';
+import { fakeOpfs } from './testing/fakeOpfs';
+
+function makeTemp() {
+  const opfs = fakeOpfs();
+  return { ...opfs, temp: new OpfsTempDirectory(new OpfsDirectory('tmp', opfs.getDirectory)) };
+}
+
+describe('OpfsTempDirectory', () => {
+  it('writes under "tmp" and answers the path as text', async () => {
+    const { root, temp } = makeTemp();
+    const path = await temp.writeFile('cropped_image.jpg', new Uint8Array([1, 2, 3]));
+    expect(path).toBe('tmp/cropped_image.jpg');
+    expect(root.fileAt('tmp/cropped_image.jpg')?.content).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('replaces the whole content of a file written again', async () => {
+    const { temp } = makeTemp();
+    await temp.writeFile('a.png', new Uint8Array([1, 2, 3, 4, 5]));
+    await temp.writeFile('a.png', new Uint8Array([9]));
+    expect(await temp.readFile('tmp/a.png')).toEqual(new Uint8Array([9]));
+  });
+
+  it.each([
+    ['a file never written', 'tmp/none.png'],
+    ['a path outside the directory', 'wallpapers/home_screen'],
+    ['a path climbing out', 'tmp/../tmp/a.png'],
+    ['a nested path', 'tmp/x/a.png'],
+  ])('reads %s as missing', async (_case, path) => {
+    const { temp } = makeTemp();
+    await temp.writeFile('a.png', new Uint8Array([1]));
+    expect(await temp.readFile(path)).toBeUndefined();
+  });
+
+  it('refuses to write a name that is not a plain file name', async () => {
+    const { temp } = makeTemp();
+    await expect(temp.writeFile('../escape.png', new Uint8Array([1]))).rejects.toThrow(RangeError);
+  });
+
+  it('passes a failed write on', async () => {
+    const { root, temp } = makeTemp();
+    await temp.writeFile('a.png', new Uint8Array([1]));
+    root.fileAt('tmp/a.png')!.failWritesWith = new DOMException('Disk full', 'QuotaExceededError');
+    await expect(temp.writeFile('a.png', new Uint8Array([2]))).rejects.toThrow('Disk full');
+  });
+});
+
+describe('safeFileName', () => {
+  it.each([
+    ['Blue Lagoon.jpg', 'Blue Lagoon.jpg'],
+    ['../../etc/passwd.jpg', '.._.._etc_passwd.jpg'],
+    ['a\\b.png', 'a_b.png'],
+    ['tab\there.webp', 'tab_here.webp'],
+    ['  spaced.jpg  ', 'spaced.jpg'],
+    ['', 'picture'],
+    ['..', 'picture'],
+    ['   ', 'picture'],
+  ])('%j becomes %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+});

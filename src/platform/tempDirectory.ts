@@ -1,0 +1,47 @@
+import { OpfsDirectory, isFileName } from './opfsDirectory';
+import { platformSlot } from './slot';
+
+/**
+ * The app's temporary directory. Files are addressed by path text such as
+ * "tmp/cropped_image.jpg": the directory's path, a slash and the file name.
+ */
+export interface TempDirectory {
+  readonly path: string;
+  /** Creates or replaces the file `fileName` directly in the directory; answers its path. */
+  writeFile(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** The bytes of the file at `path`, or undefined when there is no file there. */
+  readFile(path: string): Promise<Uint8Array | undefined>;
+}
+
+/** The temporary directory as the "tmp" directory of the Origin Private File System. */
+export class OpfsTempDirectory implements TempDirectory {
+  readonly path: string;
+
+  constructor(private readonly directory: OpfsDirectory = new OpfsDirectory('tmp')) {
+    this.path = directory.name;
+  }
+
+  async writeFile(fileName: string, bytes: Uint8Array): Promise<string> {
+    await this.directory.write(fileName, bytes);
+    return `${this.path}/${fileName}`;
+  }
+
+  readFile(path: string): Promise<Uint8Array | undefined> {
+    const prefix = `${this.path}/`;
+    if (!path.startsWith(prefix)) return Promise.resolve(undefined);
+    return this.directory.read(path.slice(prefix.length));
+  }
+}
+
+/**
+ * A file name made from display text (a picture title): separators and
+ * control characters become "_", so the name stays inside its directory, and
+ * a name left empty or made only of dots becomes `fallback`.
+ */
+export function safeFileName(name: string, fallback = 'picture'): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[/\\\u0000-\u001f\u007f]/g, '_').trim();
+  return isFileName(cleaned) && !/^\.+$/.test(cleaned) ? cleaned : fallback;
+}
+
+export const tempDirectory = platformSlot<TempDirectory>(() => new OpfsTempDirectory());
