@@ -1,0 +1,117 @@
+import * as Sentry from '@sentry/browser';
+import type { NavigatorObserver, Route } from './navigator/navigator';
+import { platformSlot } from './slot';
+
+/** The part of a report the app's own hooks read and change. */
+export interface CrashEvent {
+  tags?: { [key: string]: unknown };
+}
+
+/** Called for every report before it leaves; `hint` is whatever was passed with the capture. */
+export type BeforeSendHook = (event: CrashEvent, hint: unknown) => CrashEvent;
+
+/** What the app sets before the client starts. */
+export class CrashReportOptions {
+  dsn = '';
+  release: string | undefined;
+  beforeSend: BeforeSendHook | undefined;
+}
+
+/** Who the reports are about and the tags they all carry. */
+export interface CrashScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+export interface CaptureDetails {
+  /** A stack trace of its own, for thrown values that do not carry one. */
+  stack?: string;
+  /** Handed unchanged to the before-send hook. */
+  hint?: unknown;
+}
+
+export interface CrashReporter {
+  /**
+   * Sets the client up with the options `optionsSetup` fills in, then calls `appRunner`. An
+   * error thrown by the runner is reported; the returned promise settles once the runner has
+   * returned.
+   */
+  init(optionsSetup: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
+  configureScope(scopeSetup: (scope: CrashScope) => void): void;
+  captureException(error: unknown, details?: CaptureDetails): Promise<void>;
+  /** Records every push and pop of the navigator it is given to as a breadcrumb. */
+  readonly navigationObserver: NavigatorObserver;
+}
+
+type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
+
+/**
+ * Uncaught errors reach the client through the app's own guarded scope, so the SDK's global
+ * handlers and its wrapping of browser callbacks stay off: each error is reported once, with
+ * whatever hint the app gave it.
+ */
+const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/** Reports to a Sentry-protocol service with the Sentry browser SDK. */
+export class SentryCrashReporter implements CrashReporter {
+  readonly navigationObserver: NavigatorObserver = {
+    didPush: (route, previous) => recordNavigation('didPush', previous, route),
+    didPop: (route, previous) => recordNavigation('didPop', route, previous),
+  };
+
+  constructor(private readonly transport: TransportFactory = Sentry.makeFetchTransport) {}
+
+  async init(
+    optionsSetup: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+  ): Promise<void> {
+    const options = new CrashReportOptions();
+    optionsSetup(options);
+    const hook = options.beforeSend;
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      transport: this.transport,
+      integrations: (defaults) => defaults.filter((each) => !integrationsLeftOut.has(each.name)),
+      beforeSend: hook
+        ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
+        : undefined,
+    });
+    try {
+      appRunner();
+    } catch (error) {
+      await this.captureException(error);
+    }
+  }
+
+  configureScope(scopeSetup: (scope: CrashScope) => void): void {
+    const scope = Sentry.getIsolationScope();
+    scopeSetup({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  }
+
+  async captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
+    const ownStack = error instanceof Error && error.stack !== undefined;
+    Sentry.captureException(error, {
+      data: details.hint,
+      captureContext:
+        details.stack !== undefined && !ownStack ? { extra: { stack: details.stack } } : undefined,
+    });
+  }
+}
+
+function recordNavigation(
+  state: 'didPush' | 'didPop',
+  from: Route | undefined,
+  to: Route | undefined,
+): void {
+  Sentry.addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: { state, from: from?.name, to: to?.name },
+  });
+}
+
+export const crashReporter = platformSlot<CrashReporter>(() => new SentryCrashReporter());
