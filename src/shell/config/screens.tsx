@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { GalleryPage } from '../../galleries/GalleryPage';
+import { AboutPage } from '../about/AboutPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { AppConfigScope } from './appConfigScope';
+import type { CardStyle } from './cards';
+import {
+  AboutPageConfig,
+  DashboardPageConfig,
+  GalleryPageConfig,
+  type PageConfig,
+} from './pageConfig';
+
+/**
+ * One routable entry of the configuration. `cardStyles` holds the cards that stand for this
+ * screen inside other screens, keyed by the parent's key.
+ */
+export abstract class Screen {
+  protected constructor(readonly cardStyles: ReadonlyMap<string, CardStyle>) {}
+
+  abstract get page(): PageConfig;
+
+  /**
+   * The page view registered under this screen's route. It shows the first screen of the
+   * configuration in force with the same route, which need not be this one.
+   */
+  buildScreen(): ReactNode {
+    return <ScreenPage screen={this} />;
+  }
+
+  /** The page view of `page`, which must be of this screen's kind. */
+  abstract buildPage(page: PageConfig): ReactNode;
+}
+
+function ScreenPage({ screen }: { screen: Screen }) {
+  const config = AppConfigScope.use();
+  const route = screen.page.route;
+  const shown = config.screens.find((candidate) => candidate.page.route === route) ?? screen;
+  return shown.buildPage(shown.page);
+}
+
+function pageOfKind<T extends PageConfig>(
+  page: PageConfig,
+  kind: abstract new (...args: never[]) => T,
+): T {
+  if (!(page instanceof kind)) {
+    throw new TypeError(`The page "${page.route}" is not a ${kind.name}`);
+  }
+  return page;
+}
+
+export class GalleryScreen extends Screen {
+  constructor(
+    cardStyles: ReadonlyMap<string, CardStyle>,
+    readonly page: GalleryPageConfig,
+  ) {
+    super(cardStyles);
+  }
+
+  buildPage(page: PageConfig): ReactNode {
+    return <GalleryPage page={pageOfKind(page, GalleryPageConfig)} />;
+  }
+}
+
+export class DashboardScreen extends Screen {
+  constructor(
+    cardStyles: ReadonlyMap<string, CardStyle>,
+    readonly page: DashboardPageConfig,
+  ) {
+    super(cardStyles);
+  }
+
+  buildPage(page: PageConfig): ReactNode {
+    return <DashboardPage page={pageOfKind(page, DashboardPageConfig)} />;
+  }
+}
+
+export class AboutScreen extends Screen {
+  constructor(
+    cardStyles: ReadonlyMap<string, CardStyle>,
+    readonly page: AboutPageConfig,
+  ) {
+    super(cardStyles);
+  }
+
+  buildPage(page: PageConfig): ReactNode {
+    return <AboutPage page={pageOfKind(page, AboutPageConfig)} />;
+  }
+}
