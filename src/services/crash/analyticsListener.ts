@@ -1,3 +1,4 @@
+import type { PageConfig } from '../../shell/config';
 import type { NavigationListener } from '../../shell/navigation/navigationListener';
 import { AppPreferences } from './appPreferences';
 
@@ -31,9 +32,9 @@ export class AnalyticsListener implements NavigationListener {
     this.enabledFlag = value;
   }
 
-  interceptNavigation(): boolean {
+  interceptNavigation(_page: PageConfig, _proceed: () => void): boolean {
     return false;
   }
 
-  onNavigation(): void {}
+  onNavigation(_page: PageConfig): void {}
 }
