@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+
+export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactNode | null;
+
+export interface NativeAdSlotViewProps {
+  readonly adBuilder: NativeAdBuilder;
+  readonly onFailed: () => void;
+}
+
+interface NativeAdSlotState {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/**
+ * Tracks one native ad: a spinner over it while it loads, the ad alone once
+ * loaded, and the failure placeholder when it fails before it ever loaded,
+ * which is also reported through `onFailed`. A failure after a load keeps the
+ * ad and reports nothing.
+ */
+export function NativeAdSlotView({ adBuilder, onFailed }: NativeAdSlotViewProps) {
+  const [state, setState] = useState<NativeAdSlotState>({ loaded: false, failed: false });
+  const loaded = useRef(false);
+  const latestOnFailed = useRef(onFailed);
+  useEffect(() => {
+    latestOnFailed.current = onFailed;
+  });
+
+  const onNativeAdLoaded = useCallback(() => {
+    loaded.current = true;
+    setState((current) => ({ ...current, loaded: true }));
+  }, []);
+  const onNativeAdFailed = useCallback(() => {
+    setState((current) => ({ ...current, failed: true }));
+    if (!loaded.current) latestOnFailed.current();
+  }, []);
+
+  const ad = adBuilder(onNativeAdFailed, onNativeAdLoaded);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {ad}
+      {state.failed && !state.loaded && (
+        <Box sx={overlay}>
+          <AdFailedPlaceholder />
+        </Box>
+      )}
+      {/* Without an ad view (the SDK not started yet) nothing can load: no spinner then. */}
+      {ad != null && !state.failed && !state.loaded && (
+        <Box sx={overlay}>
+          <CircularProgress aria-label="Loading ad" />
+        </Box>
+      )}
+    </Box>
+  );
+}
