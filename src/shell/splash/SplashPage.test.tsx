@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator } from '../../platform/navigator/navigator';
+import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { SingleSubscriptionStream } from '../../platform/singleSubscriptionStream';
+import { WebSystemUi } from '../../platform/systemUi';
+import { FakeTime } from '../../services/testing/fakeTime';
+import { DashboardPageConfig, SplashConfig } from '../config';
+import { NavigationHub } from '../navigation/navigationHub';
+import type { NavigationListener } from '../navigation/navigationListener';
+import { SplashPage } from './SplashPage';
+
+const homeRoute = '/dashboard';
+
+const splash = new SplashConfig({
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: 'downloaded_assets/splash_1.png',
+  logoImage: 'downloaded_assets/file_1.png',
+  indicatorColor: 0xff3976f6,
+  indicatorSize: 40,
+  indicatorX: 756,
+  indicatorY: 1820,
+  imageWidth: 1512,
+  imageHeight: 2688,
+});
+
+const homePage = new DashboardPageConfig({
+  route: homeRoute,
+  icon: 0xf00a,
+  title: 'Home',
+  keywords: [],
+  leading: 'drawer',
+  actions: undefined,
+  pageTheme: undefined,
+  background: undefined,
+  showBanner: false,
+  bannerSlots: [],
+  interstitialSlots: [],
+  permissions: [],
+  nativeSlots: undefined,
+  layout: [],
+  columns: 2,
+});
+
+function renderSplash(heard: NavigationListener) {
+  const time = new FakeTime();
+  const stream = new SingleSubscriptionStream<number>();
+  const bars = new WebSystemUi();
+  NavigationHub.instance.listeners.push(heard);
+  const deps = {
+    clock: time,
+    timers: time,
+    random: { nextInt: (bound: number) => bound - 1 },
+    systemUi: () => bars,
+    splashDelays: () => stream,
+  };
+  const navigator = new Navigator({ initialRoute: '/splash', routeNames: ['/splash', homeRoute] });
+  render(
+    <NavigatorView
+      navigator={navigator}
+      routes={{
+        '/splash': () => <SplashPage splash={splash} homePage={homePage} deps={deps} />,
+        [homeRoute]: () => <h1>Dashboard</h1>,
+      }}
+    />,
+  );
+  const advance = (ms: number) => act(async () => time.advance(ms));
+  return { navigator, stream, bars, advance };
+}
+
+describe('SplashPage', () => {
+  const listener = {
+    interceptNavigation: vi.fn(() => false),
+    onNavigation: vi.fn(),
+  };
+  afterEach(() => {
+    NavigationHub.instance.listeners.length = 0;
+  });
+
+  it('shows the spinner with hidden bars, then opens the home page alone on the stack', async () => {
+    const { navigator, bars, advance } = renderSplash(listener);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(bars.barsHidden).toBe(true);
+
+    await advance(4999);
+    expect(screen.queryByRole('heading', { name: 'Dashboard' })).not.toBeInTheDocument();
+    await advance(1);
+
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute]);
+    expect(navigator.canPop()).toBe(false);
+    expect(bars.barsHidden).toBe(false);
+    expect(listener.interceptNavigation).toHaveBeenCalledWith(homePage, expect.any(Function));
+    expect(listener.onNavigation).toHaveBeenCalledWith(homePage);
+  });
+
+  it('ends early when the service sends a shorter splash', async () => {
+    const { stream, advance } = renderSplash(listener);
+    await advance(500);
+    stream.add(1000);
+    await advance(500);
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+
+  it('leaves the navigation to a listener that holds it', async () => {
+    const held: (() => void)[] = [];
+    const { navigator, advance } = renderSplash({
+      interceptNavigation: (_page, proceed) => held.push(proceed) > 0,
+      onNavigation: () => undefined,
+    });
+    await advance(5000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/splash']);
+    await act(async () => held[0]());
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+});

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../../platform/assets';
+import type { Navigator } from '../../platform/navigator/navigator';
+import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { argbToCss } from '../../platform/theme/color';
+import { useViewport } from '../../platform/viewport';
+import type { PageConfig, SplashConfig } from '../config';
+import { NavigationHub } from '../navigation/navigationHub';
+import { indicatorAlignment } from './indicatorAlignment';
+import { SplashPageState, systemSplashDeps, type SplashPageDeps } from './splashPageState';
+
+const logoSize = 80;
+const indicatorStrokeWidth = 4;
+// MUI draws the spinner in a 44-unit box, so its thickness is a stroke width in those units.
+const spinnerViewBox = 44;
+
+export interface SplashPageProps {
+  readonly splash: SplashConfig;
+  /** The page opened when the splash is over (the dashboard). */
+  readonly homePage: PageConfig;
+  readonly deps?: SplashPageDeps;
+}
+
+/**
+ * Opens the home page through the hub (its listeners may hold the navigation)
+ * with every route below it removed, so back then leaves the app.
+ */
+export function openHomeFromSplash(navigator: Navigator, homePage: PageConfig): void {
+  void NavigationHub.instance.navigate(homePage, () => {
+    void navigator.pushNamedAndRemoveAll(homePage.route);
+  });
+}
+
+/** The first page: the splash picture, the logo and a spinner, until the splash's wait ends. */
+export function SplashPage({ splash, homePage, deps = systemSplashDeps }: SplashPageProps) {
+  const navigator = useNavigator();
+  const screen = useViewport();
+  const [state] = useState(
+    () => new SplashPageState(splash, () => openHomeFromSplash(navigator, homePage), deps),
+  );
+
+  useEffect(() => {
+    state.beginSplash();
+    return () => state.restoreSystemBars();
+  }, [state]);
+
+  const size = splash.indicatorSize;
+  const alignment = indicatorAlignment(
+    splash.imageHeight,
+    splash.imageWidth,
+    splash.indicatorX,
+    splash.indicatorY,
+    screen,
+  );
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundImage: `url("${assetUrl(splash.backgroundImage)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: ((screen.width - size) * (alignment.x + 1)) / 2,
+          top: ((screen.height - size) * (alignment.y + 1)) / 2,
+        }}
+      >
+        <CircularProgress
+          aria-label="Loading"
+          size={size}
+          thickness={(indicatorStrokeWidth * spinnerViewBox) / size}
+          sx={{ color: argbToCss(splash.indicatorColor), display: 'block' }}
+        />
+      </Box>
+      <Box
+        component="img"
+        src={assetUrl(splash.logoImage)}
+        alt=""
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: logoSize,
+          height: logoSize,
+          transform: 'translate(-50%, -50%)',
+          objectFit: 'contain',
+        }}
+      />
+    </Box>
+  );
+}
