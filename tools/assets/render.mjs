@@ -1,0 +1,55 @@
+// Renders one configured asset (and a picture's thumbnail) to its files.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import sharp from 'sharp';
+import { artworkSvg } from './artwork.mjs';
+import { formatOf, thumbnailWidth } from './layout.mjs';
+
+// One libvips thread per render: the pool already keeps every core busy.
+sharp.concurrency(1);
+sharp.cache(false);
+
+const encoders = {
+  jpeg: (image) => image.jpeg({ quality: 84, mozjpeg: true }),
+  // A 256-colour palette with light dithering keeps the smooth skies free of banding at a
+  // fraction of a full-colour file's size.
+  png: (image, transparent) =>
+    transparent
+      ? image.png({ compressionLevel: 9 })
+      : image.png({ palette: true, dither: 0.5, compressionLevel: 9 }),
+  webp: (image) => image.webp({ quality: 84 }),
+};
+
+/**
+ * Draws `entry` and writes it to `file` in the format its extension names; a picture also gets
+ * its thumbnail at `thumbnailFile`. Answers the byte sizes written.
+ */
+export async function renderAsset(entry, file, thumbnailFile) {
+  const transparent = entry.role === 'splashLogo';
+  let pixels = sharp(Buffer.from(artworkSvg(entry)));
+  if (!transparent) pixels = pixels.removeAlpha();
+  const { data, info } = await pixels.raw().toBuffer({ resolveWithObject: true });
+  if (info.width !== entry.width || info.height !== entry.height) {
+    throw new Error(
+      `${entry.path} drew ${info.width}x${info.height}, not ${entry.width}x${entry.height}`,
+    );
+  }
+  const raw = () => sharp(data, { raw: info });
+  const bytes = await encoders[formatOf(entry.path)](raw(), transparent).toBuffer();
+  await writeInto(file, bytes);
+  const sizes = { file: bytes.length, thumbnail: 0 };
+  if (thumbnailFile) {
+    const thumbnail = await raw()
+      .resize({ width: thumbnailWidth })
+      .webp({ quality: 72 })
+      .toBuffer();
+    await writeInto(thumbnailFile, thumbnail);
+    sizes.thumbnail = thumbnail.length;
+  }
+  return sizes;
+}
+
+async function writeInto(file, bytes) {
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+}
