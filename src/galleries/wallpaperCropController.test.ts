@@ -1,4 +1,5 @@
 import { WebAssetBundle, type AssetBundle } from '../platform/assetBundle';
+import { assetUrl } from '../platform/assets';
 import type { CrashReporter } from '../platform/crashReporter';
 import { setDebugPrintHook } from '../platform/debugPrint';
 import { OpfsDirectory } from '../platform/opfsDirectory';
@@ -41,15 +42,12 @@ function setUp(assets: AssetBundle = new WebAssetBundle()) {
 
 describe('WallpaperCropController.loadPictureBytes', () => {
   it('publishes the asset bytes exactly as served', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(jpeg)),
-    );
+    const fetchMock = vi.fn(async (_url: string) => new Response(jpeg));
+    vi.stubGlobal('fetch', fetchMock);
     const { controller, published } = setUp();
     await controller.loadPictureBytes(image);
-    expect(published).toHaveLength(2);
-    expect(published[0]).toEqual(new WallpaperCropLoading());
-    expect(published[1]).toBeInstanceOf(WallpaperCropReady);
+    expect(fetchMock).toHaveBeenCalledWith(assetUrl(image));
+    expect(published).toEqual([new WallpaperCropLoading(), expect.any(WallpaperCropReady)]);
     expect((published[1] as WallpaperCropReady).bytes).toEqual(jpeg);
   });
 
