@@ -1,10 +1,18 @@
-// Serves the e2e build of the app for Playwright.
+// Serves the e2e build of the app for Playwright, together with the local crash-report inbox
+// and, when it is there, the builder service stub. All of them stop together.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { processGroup, waitForPort } from './processGroup.mjs';
 
-const root = join(process.cwd(), 'dist-e2e');
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const root = join(projectRoot, 'dist-e2e');
 const port = Number(process.env.E2E_APP_PORT ?? 4317);
+const inboxPort = Number(process.env.CRASH_INBOX_PORT ?? 8788);
+const builderStubPort = Number(process.env.BUILDER_STUB_PORT ?? 8787);
+const builderStub = join(projectRoot, 'tools', 'builderStub.mjs');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -20,16 +28,40 @@ const types = {
   '.map': 'application/json',
 };
 
-createServer(async (req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
-  let file = join(root, path);
-  if (!file.startsWith(root)) return res.writeHead(403).end();
-  try {
-    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
-}).listen(port, '127.0.0.1');
+function serveApp() {
+  const app = createServer(async (req, res) => {
+    try {
+      const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+      let file = join(root, path);
+      if (!file.startsWith(root)) return res.writeHead(403).end();
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  app.on('error', (error) => {
+    console.error(`e2e app server: ${error.message}`);
+    group.stopAll(1);
+  });
+  app.listen(port, '127.0.0.1');
+  group.onStop(() => app.close());
+}
+
+const group = processGroup();
+const stubPorts = [inboxPort];
+group.start('crash-report inbox', process.execPath, [join(projectRoot, 'tools', 'crashInbox.mjs')]);
+if (existsSync(builderStub)) {
+  group.start('builder service stub', process.execPath, [builderStub]);
+  stubPorts.push(builderStubPort);
+}
+try {
+  // The app is served only once the services it talks to are listening.
+  await Promise.all(stubPorts.map((stubPort) => waitForPort(stubPort)));
+  serveApp();
+} catch (error) {
+  console.error(error.message);
+  group.stopAll(1);
+}
