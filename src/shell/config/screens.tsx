@@ -28,15 +28,15 @@ export abstract class Screen {
     return <ScreenPage screen={this} />;
   }
 
-  /** The page view of `page`, which must be of this screen's kind. */
+  /** The page view of `page`, which must be of this screen's kind; any other fails. */
   abstract buildPage(page: PageConfig): ReactNode;
 }
 
 function ScreenPage({ screen }: { screen: Screen }) {
   const config = AppConfigScope.use();
   const route = screen.page.route;
-  const shown = config.screens.find((candidate) => candidate.page.route === route) ?? screen;
-  return shown.buildPage(shown.page);
+  const first = config.screens.find((candidate) => candidate.page.route === route) ?? screen;
+  return screen.buildPage(first.page);
 }
 
 function pageOfKind<T extends PageConfig>(
@@ -44,7 +44,7 @@ function pageOfKind<T extends PageConfig>(
   kind: abstract new (...args: never[]) => T,
 ): T {
   if (!(page instanceof kind)) {
-    throw new TypeError(`The page "${page.route}" is not a ${kind.name}`);
+    throw new TypeError(`The page "${page.route}" is not of the kind ${kind.name}`);
   }
   return page;
 }
