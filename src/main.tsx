@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './shell/startup/main';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>Lumyx Art Wallpaper</p>);
+main();

@@ -1,0 +1,64 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState } from 'react';
+import { crashReporter } from '../platform/crashReporter';
+import { Navigator } from '../platform/navigator/navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { ThemeScope } from '../platform/theme/ThemeScope';
+import { ServiceReporter } from '../services/builder/serviceReporter';
+import { RatePrompt } from '../services/rate/ratePrompt';
+import { AppConfigScope, type AppConfig } from './config';
+import { buildRouteTable, initialRouteOf } from './routeTable';
+import { RouteChangeObserver } from './routing/routeChangeObserver';
+import { RouteTracker, RouteTrackerScope } from './routing/routeTracker';
+
+/**
+ * The root of the app: offers the configuration and the route tracker to every view below it
+ * and frames the pages. The configuration never changes, so everything here is built once.
+ */
+export function RootApp({ config }: { config: AppConfig }) {
+  const [tracker] = useState(() => new RouteTracker());
+
+  useEffect(() => {
+    RatePrompt.instance.initRatePrompt(config);
+    return () => {
+      tracker.close();
+      ServiceReporter.instance.closeSplashDelays();
+    };
+  }, [config, tracker]);
+
+  return (
+    <AppConfigScope.Provider value={config}>
+      <RouteTrackerScope.Provider value={tracker}>
+        <AppFrame />
+      </RouteTrackerScope.Provider>
+    </AppConfigScope.Provider>
+  );
+}
+
+/** The app frame: theme, title and the navigator over the route table. */
+function AppFrame() {
+  const config = AppConfigScope.use();
+  const tracker = RouteTrackerScope.use();
+  const [frame] = useState(() => {
+    const routes = buildRouteTable(config);
+    const navigator = new Navigator({
+      initialRoute: initialRouteOf(config),
+      routeNames: Object.keys(routes),
+      observers: [new RouteChangeObserver(tracker), crashReporter.get().navigationObserver],
+    });
+    return { routes, navigator };
+  });
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = 'en-US';
+  }, [config.appTitle]);
+
+  // No dark theme is configured, so the app theme stands in light and dark mode alike.
+  return (
+    <ThemeScope theme={config.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={frame.navigator} routes={frame.routes} />
+    </ThemeScope>
+  );
+}
