@@ -2,9 +2,10 @@
 // pool, so renders really run side by side) and collects the results.
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const workerFile = fileURLToPath(new URL('./renderWorker.mjs', import.meta.url));
+const workerFile = join(dirname(fileURLToPath(import.meta.url)), 'renderWorker.mjs');
 
 /** Runs every job; rejects with the first failure after all processes are stopped. */
 export function renderAll(jobs, size = availableParallelism()) {

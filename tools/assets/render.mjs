@@ -10,14 +10,14 @@ sharp.concurrency(1);
 sharp.cache(false);
 
 const encoders = {
-  jpeg: (image) => image.jpeg({ quality: 84, mozjpeg: true }),
+  jpeg: (image) => image.jpeg({ quality: 88, mozjpeg: true }),
   // A 256-colour palette with light dithering keeps the smooth skies free of banding at a
   // fraction of a full-colour file's size.
   png: (image, transparent) =>
     transparent
       ? image.png({ compressionLevel: 9 })
       : image.png({ palette: true, dither: 0.5, compressionLevel: 9 }),
-  webp: (image) => image.webp({ quality: 84 }),
+  webp: (image) => image.webp({ quality: 88 }),
 };
 
 /**
@@ -41,7 +41,7 @@ export async function renderAsset(entry, file, thumbnailFile) {
   if (thumbnailFile) {
     const thumbnail = await raw()
       .resize({ width: thumbnailWidth })
-      .webp({ quality: 72 })
+      .webp({ quality: 80 })
       .toBuffer();
     await writeInto(thumbnailFile, thumbnail);
     sizes.thumbnail = thumbnail.length;

@@ -2,11 +2,11 @@
 // depend on (the generator's own code, the configured list and the image library's version).
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-const generatorDir = fileURLToPath(new URL('.', import.meta.url));
+const generatorDir = dirname(fileURLToPath(import.meta.url));
 export const stampName = '.stamp';
 
 async function sourceFiles(dir) {
