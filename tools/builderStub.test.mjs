@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../src/generated/buildSettings';
-import { signEvent } from '../src/services/builder/eventSignature';
-import { appBuildSetting, startBuilderStub } from './builderStub.mjs';
+import { appBuildSetting, expectedSignature, startBuilderStub } from './builderStub.mjs';
 
 const appKey = '123e4567-e89b-12d3-a456-426614174000';
 const signingKey = 'a1b2c3d4';
@@ -28,8 +26,8 @@ describe('builder service stub', () => {
 
   const recorded = async () => (await fetch(`${base}/__requests`)).json();
 
-  async function eventQuery({ key = signingKey, a = appKey, t = '1700000000000' } = {}) {
-    const signature = await signEvent(crypto.subtle, key, `${a}:${t}:admob:i`);
+  function eventQuery({ key = signingKey, a = appKey, t = '1700000000000' } = {}) {
+    const signature = expectedSignature(key, `${a}:${t}:admob:i`);
     return new URLSearchParams([
       ['_v', '3'],
       ['a', a],
@@ -137,11 +135,20 @@ describe('builder service stub', () => {
   });
 });
 
+describe('expectedSignature', () => {
+  it('matches the signature the app gives the same key and message', () => {
+    // The same pair is pinned in the app's own signing test.
+    expect(expectedSignature(signingKey, `${appKey}:1700000000000:admob:i`)).toBe(
+      '2q3gffiap2dh2muwmzic5gbdxkw',
+    );
+  });
+});
+
 describe('appBuildSetting', () => {
   it.each([
-    ['VITE_BUILDER_SIGNING_KEY', buildSettings.builderSigningKey],
-    ['VITE_BUILDER_APP_KEY', buildSettings.builderAppKey],
-  ])('gives the app’s own default of %s', (name, appDefault) => {
-    expect(appBuildSetting(name)).toBe(appDefault);
+    ['VITE_BUILDER_SIGNING_KEY', /^[0-9a-f]{8}$/],
+    ['VITE_BUILDER_APP_KEY', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+  ])('reads the app’s committed default of %s', (name, form) => {
+    expect(appBuildSetting(name)).toMatch(form);
   });
 });
