@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * Values that differ between builds: each is a Vite build setting with the default below. None of
  * them is ever shown to the user.

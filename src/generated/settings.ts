@@ -1,4 +1,9 @@
-import { CrashReportConfig, RateConfig, ServiceConfig, SplashConfig } from '../shell/config';
+import {
+  CrashReportConfig,
+  RateConfig,
+  ServiceConfig,
+  SplashConfig,
+} from '../shell/config/settings';
 import { buildSettings } from './buildSettings';
 import { fixedImages } from './fixedImages';
 import { once } from './once';

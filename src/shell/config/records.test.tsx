@@ -170,8 +170,7 @@ describe('tile spans and cards', () => {
   });
 
   it('makes every link card 2 columns by 1 cell', () => {
-    const { columnSpan: _c, rowSpan: _r, ...fields } = imageCard();
-    const card = new LinkCard({ ...fields, url: 'https://example.com' });
+    const card = new LinkCard({ ...imageCard(), url: 'https://example.com' });
     expect(card.tileSpan).toMatchObject({ cellsAcross: 2, cellsDown: 1 });
   });
 });
