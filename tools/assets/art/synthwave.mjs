@@ -19,6 +19,8 @@ const palettes = [
   { sky: [240, 280, 320], sun: [40, 320], grid: 185, line: 320 },
   { sky: [220, 260, 300], sun: [55, 300], grid: 200, line: 290 },
   { sky: [280, 320, 15], sun: [48, 345], grid: 320, line: 180 },
+  { sky: [200, 185, 20], sun: [45, 15], grid: 175, line: 30 },
+  { sky: [250, 275, 160], sun: [70, 150], grid: 140, line: 290 },
 ];
 
 export function synthwave(random, width, height) {
@@ -53,11 +55,15 @@ export function synthwave(random, width, height) {
     glowSpot(defs, 'haze', sunX, sunY, sunR * 2.2, sunR * 2, hsl(palette.sun[1], 100, 60), 0.7),
     circle(sunX, sunY, sunR, 'url(#sun)', ' mask="url(#stripes)"'),
   ];
-  body.push(...mountains(random, width, horizon, unit, h0, palette.line));
+  if (random.chance(0.35)) body.push(skyline(random, width, horizon, unit, h0, palette.line));
+  else body.push(...mountains(random, width, horizon, unit, h0, palette.line));
   body.push(rect(0, horizon, width, height - horizon, 'url(#floor)'));
-  body.push(grid(random, width, height, horizon, hsl(palette.grid, 100, 62)));
+  if (random.chance(0.25))
+    body.push(sunOnWater(random, width, height, horizon, sunX, sunR, palette));
+  else body.push(grid(random, width, height, horizon, hsl(palette.grid, 100, 62)));
   body.push(rect(0, horizon - 1.5, width, 3, hsl(palette.line, 100, 75), ' filter="url(#glow)"'));
-  if (random.chance(0.5)) body.push(palms(random, width, height, horizon, unit, hsl(h0, 60, 4)));
+  if (random.chance(0.25)) body.push(floatingShape(random, width, horizon, unit, palette));
+  if (random.chance(0.45)) body.push(palms(random, width, height, horizon, unit, hsl(h0, 60, 4)));
   return document(width, height, defs, body);
 }
 
@@ -154,4 +160,92 @@ function palm(random, x, base, tall, lean, unit, color) {
     );
   }
   return path(trunk + fronds.join(''), color);
+}
+
+/** A dark city on the horizon, its roofs traced in neon and its windows in bands of light. */
+function skyline(random, width, horizon, unit, hue, lineHue) {
+  const roofs = [];
+  const windows = [];
+  let x = -unit * 0.02;
+  let d = `M${n(x)} ${n(horizon)}`;
+  while (x < width) {
+    const w = unit * random.range(0.04, 0.11);
+    const top = horizon - unit * random.range(0.05, 0.3);
+    d += `L${n(x)} ${n(top)}L${n(x + w)} ${n(top)}`;
+    for (let y = top + unit * 0.02; y < horizon - unit * 0.01; y += unit * 0.022) {
+      if (random.chance(0.45))
+        windows.push(
+          `M${n(x + w * 0.15)} ${n(y)}h${n(w * 0.7)}v${n(unit * 0.005)}h${n(-w * 0.7)}Z`,
+        );
+    }
+    x += w;
+    roofs.push(x);
+  }
+  d += `L${n(x)} ${n(horizon)}Z`;
+  return (
+    path(d, hsl(hue, 70, 6)) +
+    path(windows.join(''), hsl(lineHue, 100, 70), ' fill-opacity=".55"') +
+    path(
+      d,
+      'none',
+      ` stroke="${hsl(lineHue, 100, 65)}" stroke-width="${n(unit * 0.003)}" filter="url(#glow)"`,
+    )
+  );
+}
+
+/** Calm water in place of the grid: the sun's reflection as broken bands of light. */
+function sunOnWater(random, width, height, horizon, sunX, sunR, palette) {
+  const bands = [];
+  const depth = height - horizon;
+  for (let i = 0; i < 26; i++) {
+    const t = (i + random.next()) / 26;
+    const y = horizon + depth * t ** 1.6;
+    const half = sunR * (0.9 - 0.5 * t) * random.range(0.5, 1.1);
+    const h = Math.max(2, depth * 0.012 * (0.5 + t));
+    bands.push(
+      rect(
+        sunX - half + random.range(-0.1, 0.1) * sunR,
+        y,
+        half * 2,
+        h,
+        hsl(palette.sun[1], 100, 65),
+        ` fill-opacity="${n(0.75 - 0.5 * t)}"`,
+      ),
+    );
+  }
+  const ripples = [];
+  for (let i = 0; i < 14; i++) {
+    const y = horizon + depth * random.next() ** 1.4;
+    const w = width * random.range(0.1, 0.35);
+    ripples.push(
+      rect(
+        random.range(-0.1, 1) * width,
+        y,
+        w,
+        2,
+        hsl(palette.grid, 100, 70),
+        ` fill-opacity="${n(random.range(0.15, 0.4))}"`,
+      ),
+    );
+  }
+  return bands.join('') + ripples.join('');
+}
+
+/** A glowing outline hanging in the sky before the sun. */
+function floatingShape(random, width, horizon, unit, palette) {
+  const cx = width * random.range(0.3, 0.7);
+  const cy = horizon * random.range(0.35, 0.6);
+  const r = unit * random.range(0.16, 0.26);
+  const sides = random.pick([3, 4, 0]);
+  const outline = sides
+    ? Array.from({ length: sides }, (_, i) => {
+        const a = -Math.PI / 2 + (Math.PI * 2 * i) / sides;
+        return `${i ? 'L' : 'M'}${n(cx + r * Math.cos(a))} ${n(cy + r * Math.sin(a))}`;
+      }).join('') + 'Z'
+    : `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(r * 2)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-r * 2)} 0Z`;
+  return path(
+    outline,
+    'none',
+    ` stroke="${hsl(palette.line, 100, 70)}" stroke-width="${n(unit * 0.007)}" stroke-linejoin="round" filter="url(#glow)"`,
+  );
 }
