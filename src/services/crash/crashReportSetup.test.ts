@@ -1,5 +1,6 @@
+import { buildAppConfig } from '../../generated/appConfig';
 import { CrashReportConfig } from '../../shell/config';
-import type { CrashEvent } from '../../platform/crashReporter';
+import { CrashReportOptions, type CrashEvent } from '../../platform/crashReporter';
 import { capturingReporter, resetSentry } from '../../platform/testing/capturingCrashReporter';
 import {
   addActivityTag,
@@ -47,6 +48,19 @@ describe('addActivityTag', () => {
       expect(event.tags).toEqual({ appId: 'x' });
     },
   );
+});
+
+describe('configureCrashReport', () => {
+  it('names this app’s build in the release text, with the version code in decimal', () => {
+    const config = buildAppConfig(() => {});
+    const options = new CrashReportOptions();
+
+    configureCrashReport(config, options);
+
+    expect(options.release).toBe('com.vornwallpapers.wallpapers.lumyx+1.0.0+1009@2.0.10');
+    expect(options.dsn).toBe(config.crashReport.dsn);
+    expect(options.beforeSend).toBe(addActivityTag);
+  });
 });
 
 describe('crash reports of this build', () => {

@@ -1,7 +1,8 @@
 import { ignoreDebugMessage } from '../../platform/debugPrint';
 import type { CrashReporter } from '../../platform/crashReporter';
 import type { UncaughtErrorHandler } from '../../platform/guardedScope';
-import { AppConfig, CrashReportConfig } from '../config';
+import { buildAppConfig } from '../../generated/appConfig';
+import { AppConfig } from '../config';
 import { NavigationHub } from '../navigation/navigationHub';
 import type { NavigationListener } from '../navigation/navigationListener';
 import { Startup, type StartupCollaborators } from './startup';
@@ -11,15 +12,10 @@ const idleListener = (): NavigationListener => ({
   onNavigation: () => {},
 });
 
+const generated = buildAppConfig(() => {});
+
 function configWith(analyticsUserId: string | undefined): AppConfig {
-  return {
-    packageId: 'com.example.app',
-    appVersion: '1.0.0',
-    versionCode: 7,
-    builderVersion: '2.0.0',
-    analyticsUserId,
-    crashReport: new CrashReportConfig({ builderAppId: '111222', dsn: '' }),
-  } as AppConfig;
+  return new AppConfig({ ...generated, analyticsUserId });
 }
 
 /** Start-up with recording fakes; `services` decides how `initServices` ends. */
@@ -102,11 +98,11 @@ describe('Startup', () => {
     await t.startup.guardedStart();
 
     expect(t.scopeEntries).toEqual([
-      'user 111222',
-      'builderVersion=2.0.0',
-      'appId=com.example.app',
+      `user ${generated.crashReport.builderAppId}`,
+      'builderVersion=2.0.10',
+      'appId=com.vornwallpapers.wallpapers.lumyx',
       'appVersion=1.0.0',
-      'versionCode=7',
+      'versionCode=1009',
     ]);
     expect(t.collaborators.attachRootView).not.toHaveBeenCalled();
     expect(t.hub.listeners).toEqual([]);
