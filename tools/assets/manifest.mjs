@@ -2,7 +2,7 @@
 // its assets share one source of truth.
 import { runnerImport } from 'vite';
 
-export const manifestModule = 'src/generated/assetManifest.ts';
+const manifestModule = 'src/generated/assetManifest.ts';
 const roles = new Set([
   'picture',
   'galleryBackground',
@@ -22,7 +22,7 @@ export async function loadConfiguredAssets(projectRoot) {
   return module.configuredAssets().map((entry) => checkedEntry(entry));
 }
 
-export function checkedEntry(entry) {
+function checkedEntry(entry) {
   const { path, role, gallery, width, height } = entry;
   const fault = (what) => new Error(`Configured asset ${JSON.stringify(entry)}: ${what}`);
   if (typeof path !== 'string') throw fault('no path');
