@@ -40,7 +40,7 @@ export default defineConfig({
   webServer: {
     command: `node tools/e2eServer.mjs`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
+    reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
 });
