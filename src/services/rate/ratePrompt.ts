@@ -1,6 +1,21 @@
-import type { AppConfig } from '../../shell/config';
+import {
+  DoNotOpenAgainCondition,
+  MinimumDaysCondition,
+  MinimumLaunchesCondition,
+  ratingServiceFactory,
+  type RatingService,
+} from '../../platform/ratingService';
+import { systemClock, type Clock } from '../../platform/runtime';
+import type { AppConfig, RateConfig } from '../../shell/config';
+import { showRateDialog, type RateDialogContext } from './rateDialog';
 
-// Placeholder: the rate prompt's own set-up replaces this class; the root view only needs the call.
+export type { RateDialogContext } from './rateDialog';
+
+/**
+ * Asks the user to rate the app in the store once the configured days have passed since the
+ * first launch. "MAYBE LATER" (or closing the dialog) asks again after the remind days;
+ * "RATE" and "NO THANKS" end the requests for good.
+ */
 export class RatePrompt {
   private static current: RatePrompt | undefined;
 
@@ -8,5 +23,62 @@ export class RatePrompt {
     return (RatePrompt.current ??= new RatePrompt());
   }
 
-  initRatePrompt(_config: AppConfig): void {}
+  /** None until set up, and always none when the prompt is disabled. */
+  rater: RatingService | undefined;
+  config: RateConfig | undefined;
+  /** The rater has read its stored state. */
+  ready = false;
+  // Checks run after every page build; one open dialog is enough.
+  private dialogOpen = false;
+
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  /** Sets the prompt up and starts the rater's read of its stored state, without waiting. */
+  initRatePrompt(appConfig: AppConfig): void {
+    const config = appConfig.rate;
+    this.config = config;
+    if (!config.enabled) return;
+    const rater = ratingServiceFactory.get()({
+      preferencesPrefix: 'rateApp_',
+      androidStoreId: config.storeId,
+      conditions: [
+        new MinimumDaysCondition(config.minDays, config.remindDays, this.clock),
+        new MinimumLaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+    });
+    this.rater = rater;
+    // A failed read leaves the prompt off for this run and reaches the app's error handler.
+    void rater.init().then(() => this.onRaterReady());
+  }
+
+  onRaterReady(): void {
+    this.ready = true;
+  }
+
+  /** Opens the rate dialog when it is due. */
+  showRatePromptIfDue(context: RateDialogContext): void {
+    const { config, rater } = this;
+    if (!config?.enabled || !rater || !this.ready || this.dialogOpen) return;
+    if (!rater.shouldOpenDialog()) return;
+    this.dialogOpen = true;
+    showRateDialog(context, {
+      rater,
+      message: config.message,
+      onDismissed: () => this.onRatePromptDismissed(),
+      onClosed: () => {
+        this.dialogOpen = false;
+      },
+    });
+  }
+
+  /** The dialog was closed without an answer: ask again later. */
+  onRatePromptDismissed(): void {
+    void this.rater?.recordEvent('laterPressed');
+  }
+}
+
+/** Checks the prompt once the next frame is drawn; page frames call it after every build. */
+export function checkRatePromptAfterFrame(context: RateDialogContext): void {
+  requestAnimationFrame(() => RatePrompt.instance.showRatePromptIfDue(context));
 }
