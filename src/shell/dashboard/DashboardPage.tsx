@@ -1,6 +1,7 @@
 import type { DashboardPageConfig } from '../config';
+import { DashboardFrame } from '../frame/DashboardFrame';
 
-/** Placeholder until the real view lands: shows the title only. */
+/** The dashboard's screen view: the dashboard frame around the dashboard view. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }) {
-  return <h1>{page.title}</h1>;
+  return <DashboardFrame page={page} />;
 }

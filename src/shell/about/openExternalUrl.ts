@@ -1,0 +1,16 @@
+import { linkOpener } from '../../platform/linkOpener';
+
+/**
+ * Opens an address in the system's default handler (a browser, or the store app for a store
+ * address); settles once it has been handed over. When the address cannot be opened it fails
+ * with the plain text "Could not launch " + address: callers do not wait for it, so the
+ * failure goes to the crash report and the user sees nothing.
+ */
+export async function openExternalUrl(url: string): Promise<void> {
+  const opener = linkOpener.get();
+  if (!(await opener.canLaunch(url))) {
+    // A plain text on purpose, not an error record: the crash report shows it as the message.
+    throw `Could not launch ${url}`;
+  }
+  await opener.launch(url);
+}
