@@ -25,16 +25,20 @@ vi.mock('../builder/serviceReporter', async () => {
 
 /** Fresh process-wide singletons for each case: the modules are loaded anew. */
 async function loadModules() {
-  const [services, hub, natives, banners, manager, units, config, platform] = await Promise.all([
-    import('./initServices'),
-    import('../../shell/navigation/navigationHub'),
-    import('./nativeAdRegistry'),
-    import('./bannerRegistry'),
-    import('./interstitialManager'),
-    import('../../shell/config/adUnits'),
-    import('../../shell/config'),
-    import('../../platform/platformInfo'),
-  ]);
+  const [services, hub, natives, banners, manager, units, app, drawer, settings, platform] =
+    await Promise.all([
+      import('./initServices'),
+      import('../../shell/navigation/navigationHub'),
+      import('./nativeAdRegistry'),
+      import('./bannerRegistry'),
+      import('./interstitialManager'),
+      import('../../shell/config/adUnits'),
+      import('../../shell/config/appConfig'),
+      import('../../shell/config/drawer'),
+      import('../../shell/config/settings'),
+      import('../../platform/platformInfo'),
+    ]);
+  const config = { ...app, ...drawer, ...settings };
   const service = new config.ServiceConfig({
     baseUrl: 'https://builder.example',
     appKey: '00000000-0000-0000-0000-000000000000',

@@ -11,11 +11,12 @@ import { parseTestAdSettings } from '../../platform/ads/testAdSettings';
 import { WebTestAdNetwork } from '../../platform/ads/webTestAdNetwork';
 import { NotificationListener } from '../../platform/notifications';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
-import type { NativeAdCard } from '../../shell/config';
+import { Insets, RoundedShape } from '../../platform/theme/themeModel';
+import { NativeAdCard, TileSpan, type DashboardPageConfig } from '../../shell/config';
 import { AdsInitializer } from './adsInitializer';
 import { NativeAdFailedNotice } from './nativeAdFailedNotice';
 import { NativeAdRegistry } from './nativeAdRegistry';
-import { nativeAdCard, nativeUnit, pageWith } from './testing/adFixtures';
+import { nativeAdPage, nativeUnit, pageWith } from './testing/adFixtures';
 import { fakeAdsSdk } from './testing/fakeAdsSdk';
 
 /** A controller whose load states a test sends, standing for the SDK's. */
@@ -86,6 +87,16 @@ function renderCards(cards: NativeAdCard[]) {
   );
   const view = render(tree());
   return { failed, rerender: () => view.rerender(tree()), unmount: view.unmount };
+}
+
+function nativeAdCard(page: DashboardPageConfig = nativeAdPage): NativeAdCard {
+  return new NativeAdCard({
+    page,
+    tileSpan: TileSpan.count(2, 1),
+    color: 0xff1a176d,
+    shape: RoundedShape.withoutBorder(8),
+    margin: Insets.all(4),
+  });
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading ad' });

@@ -1,14 +1,10 @@
-import { Insets, RoundedShape } from '../../../platform/theme/themeModel';
+// Taken from the record modules themselves, so these fixtures do not load every view of the app.
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../../shell/config/adUnits';
 import {
-  BannerAdUnit,
   DashboardPageConfig,
-  InterstitialAdUnit,
-  NativeAdCard,
   NativeAdSlots,
-  NativeAdUnit,
-  TileSpan,
   type PageConfigFields,
-} from '../../../shell/config';
+} from '../../../shell/config/pageConfig';
 
 /** A page record with the ad fields a test cares about; the rest is plain. */
 export function pageWith(fields: Partial<PageConfigFields>): DashboardPageConfig {
@@ -33,16 +29,6 @@ export function pageWith(fields: Partial<PageConfigFields>): DashboardPageConfig
 }
 
 export const nativeAdPage = pageWith({ nativeSlots: new NativeAdSlots(['adMobNative']) });
-
-export function nativeAdCard(page: DashboardPageConfig = nativeAdPage): NativeAdCard {
-  return new NativeAdCard({
-    page,
-    tileSpan: TileSpan.count(2, 1),
-    color: 0xff1a176d,
-    shape: RoundedShape.withoutBorder(8),
-    margin: Insets.all(4),
-  });
-}
 
 export function interstitialUnit(unitId: string): InterstitialAdUnit {
   return new InterstitialAdUnit(unitId);
