@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useState } from 'react';
+import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
+import { useAppTheme } from '../../platform/theme/ThemeScope';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
+const strokeWidth4 = 4.4;
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * An image that covers its box. A spinner shows while it loads; then the
+ * spinner fades out over 1000 ms while the image fades in over 500 ms. An
+ * image already in the cache shows at once. An image that cannot be loaded
+ * leaves the standard error icon in the theme's error colour.
+ */
+export function FadingImage({ src, alt }: { src: string; alt: string }) {
+  const theme = useAppTheme();
+  const [phase, setPhase] = useState<Phase>('loading');
+  // The spinner keeps turning while it is drawn, so it goes once faded out.
+  const [spinnerGone, setSpinnerGone] = useState(false);
+  const [shownAtOnce, setShownAtOnce] = useState(false);
+
+  const checkCached = useCallback((image: HTMLImageElement | null) => {
+    if (image?.complete && image.naturalWidth > 0) {
+      setShownAtOnce(true);
+      setPhase('loaded');
+    }
+  }, []);
+
+  const loaded = phase === 'loaded';
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {phase !== 'failed' && (
+        <Box
+          component="img"
+          ref={checkCached}
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: loaded ? 1 : 0,
+            transition: shownAtOnce ? 'none' : 'opacity 500ms ease-in',
+          }}
+        />
+      )}
+      {phase !== 'failed' && !spinnerGone && !shownAtOnce && (
+        <Box
+          sx={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          onTransitionEnd={() => setSpinnerGone(loaded)}
+        >
+          <CircularProgress thickness={strokeWidth4} aria-label="Loading" />
+        </Box>
+      )}
+      {phase === 'failed' && (
+        <Box sx={centred}>
+          <StandardIcon codePoint={StandardIconCodes.error} color={theme.colorScheme.error} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { usePageStorage } from '../../platform/pageStorage';
+import type { GalleryPageConfig, Picture } from '../../shell/config';
+import { placeTile, tilesInView, gridHeight, type GridGeometry } from './gridLayout';
+import { PictureTile } from './PictureTile';
+
+/** Space between rows and between columns. */
+const spacing = 4;
+/** Tiles are built this far above and below the part of the grid on screen. */
+const buildMargin = 250;
+const offsetKey = 'pictureGrid';
+
+interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PictureGridProps {
+  readonly pictures: readonly Picture[];
+  readonly pageConfig: GalleryPageConfig;
+  /** The grid's scroll view, for the page to move. */
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  /** The user has scrolled down to the very end of the grid. */
+  readonly onScrolledToEnd: () => void;
+}
+
+/**
+ * The gallery's pictures as a vertically scrolled grid of square tiles, the
+ * page's column count across with 4 px between rows and columns. Only the
+ * tiles on screen and a margin around them are built. The scroll offset is
+ * kept in the page, so a grid built again (after a rotation) stays where it was.
+ */
+export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }: PictureGridProps) {
+  const storage = usePageStorage();
+  const [size, setSize] = useState<ViewSize>();
+  const [offset, setOffset] = useState(0);
+  const lastOffset = useRef(0);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const measure = () =>
+      setSize((previous) =>
+        previous?.width === element.clientWidth && previous.height === element.clientHeight
+          ? previous
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const measured = size !== undefined;
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!measured || !element) return;
+    element.scrollTop = storage.readScrollOffset(offsetKey) ?? 0;
+    lastOffset.current = element.scrollTop;
+    setOffset(element.scrollTop);
+  }, [measured, scroller, storage]);
+
+  const geometry: GridGeometry | undefined = size && {
+    columns: pageConfig.columns,
+    spacing,
+    width: size.width,
+  };
+  const rangeAt = (at: number) =>
+    geometry && size
+      ? tilesInView(pictures.length, geometry, {
+          offset: at,
+          extent: size.height,
+          margin: buildMargin,
+        })
+      : { start: 0, end: 0 };
+  const range = rangeAt(offset);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const at = element.scrollTop;
+    storage.writeScrollOffset(offsetKey, at);
+    const next = rangeAt(at);
+    if (next.start !== range.start || next.end !== range.end) setOffset(at);
+    const towardsEnd = at > lastOffset.current;
+    lastOffset.current = at;
+    const end = element.scrollHeight - element.clientHeight;
+    if (towardsEnd && end > 0 && Math.abs(at - end) < 1) onScrolledToEnd();
+  };
+
+  const tiles = [];
+  for (let index = range.start; index < range.end; index++) {
+    const place = geometry && placeTile(index, geometry);
+    if (!place) break;
+    tiles.push(
+      <Box
+        key={index}
+        role="listitem"
+        aria-setsize={pictures.length}
+        aria-posinset={index + 1}
+        sx={{
+          position: 'absolute',
+          top: place.top,
+          left: place.left,
+          width: place.edge,
+          height: place.edge,
+        }}
+      >
+        <PictureTile pictures={pictures} index={index} pageConfig={pageConfig} />
+      </Box>,
+    );
+  }
+
+  return (
+    <Box
+      ref={scroller}
+      onScroll={onScroll}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <Box
+        role="list"
+        aria-label={pageConfig.title}
+        sx={{
+          position: 'relative',
+          height: geometry ? gridHeight(pictures.length, geometry) : 0,
+        }}
+      >
+        {tiles}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl, thumbnailUrl } from '../../platform/assets';
+import { startHeroFlight } from '../../platform/heroTransition';
+import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
+import { argbToCss } from '../../platform/theme/color';
+import { ThemeScope, useAppTheme } from '../../platform/theme/ThemeScope';
+import { useHolderState } from '../../platform/useHolder';
+import { useViewport } from '../../platform/viewport';
+import type { PageController } from '../../platform/zoomableGallery/pageController';
+import { ComputedScale } from '../../platform/zoomableGallery/scale';
+import { ScaleStateController } from '../../platform/zoomableGallery/scaleStateController';
+import {
+  ZoomableGalleryView,
+  type ZoomablePageOptions,
+} from '../../platform/zoomableGallery/ZoomableGalleryView';
+import { buildBannerArea } from '../../services/ads/bannerArea';
+import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
+import { ToolkitAppBar } from '../../shell/appbar/ToolkitAppBar';
+import { pictureHeroTag } from '../pictureHero';
+import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaperFlow';
+import { WallpaperCropLoading, WallpaperCropReady } from '../wallpaperCropState';
+import { ViewerActions } from './ViewerActions';
+import { nextScaleState, PictureViewerController } from './viewerController';
+import type { PictureViewerState } from './viewerState';
+
+export interface PictureViewerPageProps {
+  readonly initialIndex: number;
+  readonly pictures: readonly Picture[];
+  /** The gallery's page record; the viewer builds its banner area from it. */
+  readonly pageConfig: GalleryPageConfig;
+  readonly pageController: PageController;
+}
+
+// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
+const strokeWidth4 = 4.4;
+const black = 0xff000000;
+
+/**
+ * The full-screen viewer of a gallery's pictures, outside the page frame and
+ * in the app theme: one zoomable picture per page, swiped sideways, with an
+ * app bar and a column of actions that a tap on the picture hides and shows.
+ * It holds the crop-and-set flow of the picture on screen, and its whole
+ * screen becomes the crop screen while a picture is ready to be cropped.
+ */
+export function PictureViewerPage({
+  initialIndex,
+  pictures,
+  pageConfig,
+  pageController,
+}: PictureViewerPageProps) {
+  const config = AppConfigScope.use();
+  const [viewer] = useState(
+    () => new PictureViewerController(initialIndex, new ScaleStateController()),
+  );
+  useEffect(
+    () => () => {
+      viewer.close();
+      viewer.scaleStateController.close();
+    },
+    [viewer],
+  );
+  return (
+    <ThemeScope theme={config.theme}>
+      <WallpaperFlowProvider>
+        <ViewerBody
+          viewer={viewer}
+          pictures={pictures}
+          pageConfig={pageConfig}
+          pageController={pageController}
+        />
+      </WallpaperFlowProvider>
+    </ThemeScope>
+  );
+}
+
+interface ViewerBodyProps {
+  readonly viewer: PictureViewerController;
+  readonly pictures: readonly Picture[];
+  readonly pageConfig: GalleryPageConfig;
+  readonly pageController: PageController;
+}
+
+function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBodyProps) {
+  const flow = useWallpaperFlow();
+  const cropState = useHolderState(flow.crop);
+  const state = useHolderState(viewer);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        {cropState instanceof WallpaperCropReady ? null : (
+          <ViewingScreen
+            viewer={viewer}
+            state={state}
+            pictures={pictures}
+            pageController={pageController}
+            loading={cropState instanceof WallpaperCropLoading}
+          />
+        )}
+      </Box>
+      {buildBannerArea(pageConfig)}
+    </Box>
+  );
+}
+
+function ViewingScreen({
+  viewer,
+  state,
+  pictures,
+  pageController,
+  loading,
+}: {
+  viewer: PictureViewerController;
+  state: PictureViewerState;
+  pictures: readonly Picture[];
+  pageController: PageController;
+  loading: boolean;
+}) {
+  const theme = useAppTheme();
+  const { width, height, insets } = useViewport();
+  useBackWithHero(state.currentIndex);
+
+  const pageOptions = (index: number): ZoomablePageOptions => ({
+    image: assetUrl(pictures[index].image),
+    placeholder: thumbnailUrl(pictures[index].image),
+    semanticLabel: pictures[index].title,
+    heroTag: pictureHeroTag(index),
+    minScale: ComputedScale.contained,
+    maxScale: ComputedScale.covered.times(2),
+    initialScale: ComputedScale.contained,
+    scaleStateController: viewer.scaleStateController,
+    scaleStateCycle: nextScaleState,
+    onTapUp: () => viewer.toggleControls(),
+  });
+
+  const picture = pictures[state.currentIndex];
+  return (
+    <>
+      <ZoomableGalleryView
+        itemCount={pictures.length}
+        builder={pageOptions}
+        pageController={pageController}
+        onPageChanged={(index) => viewer.onViewerPageChanged(index)}
+        backgroundColor={argbToCss(state.controlsVisible ? theme.colorScheme.background : black)}
+        customSize={{ width, height }}
+      />
+      {state.controlsVisible && (
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <ToolkitAppBar
+            title={picture.title}
+            implyLeading
+            actions={undefined}
+            elevation={undefined}
+            textTheme={undefined}
+            topPadding={insets.top}
+          />
+        </Box>
+      )}
+      {state.controlsVisible ? (
+        <ViewerActions viewer={viewer} picture={picture} />
+      ) : (
+        <Box sx={{ width: 0, height: 0 }} />
+      )}
+      {loading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress thickness={strokeWidth4} aria-label="Loading picture" />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/**
+ * The back key (and the app bar's back control, which acts like it) takes the
+ * picture on screen back into its tile. Without an animation the viewer is
+ * simply popped. While the flight is under way, a second back key is taken
+ * by it: it pops the viewer already.
+ */
+function useBackWithHero(currentIndex: number): void {
+  const navigator = useNavigator();
+  const leaving = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  useBackGuard(() => {
+    if (leaving.current) return true;
+    leaving.current = startHeroFlight(pictureHeroTag(currentIndex), () => {
+      if (shown.current) navigator.pop();
+    });
+    return leaving.current;
+  });
+}
