@@ -1,4 +1,120 @@
-// Placeholder until the search bar lands: the bar stays closed, so it shows nothing.
-export function SearchBar(_props: { onQuery: (query: string) => void; height: number }) {
-  return null;
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useState } from 'react';
+import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
+import { useBackGuard, useOverlayRoute } from '../../platform/navigator/NavigatorView';
+import { argbToCss, withAlpha } from '../../platform/theme/color';
+import { useAppTheme } from '../../platform/theme/ThemeScope';
+import { useHolderListener, useHolderState } from '../../platform/useHolder';
+import { useViewport } from '../../platform/viewport';
+import {
+  CloseSearch,
+  SearchBarControllerScope,
+  SearchClosed,
+  SearchOpen,
+} from './searchBarController';
+import { SearchBarReveal } from './SearchBarReveal';
+
+export interface SearchBarProps {
+  /** Told the query text at every edit, and "" when the bar closes. */
+  onQuery: (query: string) => void;
+  /** Height of the white box. */
+  height: number;
+}
+
+/**
+ * The search bar over an app bar's toolbar: a white, screen-wide box with the search field,
+ * sliding in from the end edge while the nearest `SearchBarController` is open. The back key
+ * closes an open bar instead of leaving the page.
+ */
+export function SearchBar({ onQuery, height }: SearchBarProps) {
+  const controller = SearchBarControllerScope.use();
+  const state = useHolderState(controller);
+  const { width } = useViewport();
+  const scheme = useAppTheme().colorScheme;
+  const open = !(state instanceof SearchClosed);
+
+  // On a closed bar the close only drops the keyboard, and the page is left as usual.
+  useBackGuard(() => {
+    controller.add(new CloseSearch());
+    return state instanceof SearchOpen;
+  });
+  // While open the bar is a layer of its own on the navigator's stack, so that the back key
+  // reaches it even on the first page, where there is no page to go back to.
+  useOverlayRoute(open, () => controller.add(new CloseSearch()));
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+      <SearchBarReveal visible={open} width={width}>
+        <Box
+          sx={{
+            height,
+            boxSizing: 'border-box',
+            bgcolor: '#ffffff',
+            borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+          }}
+        >
+          <SearchField onQuery={onQuery} />
+        </Box>
+      </SearchBarReveal>
+    </Box>
+  );
+}
+
+const iconSize = 24;
+
+/** The bar's text field with its back and search buttons. */
+export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
+  const controller = SearchBarControllerScope.use();
+  const state = useHolderState(controller);
+  const scheme = useAppTheme().colorScheme;
+  const [text, setText] = useState('');
+
+  useHolderListener(controller, (published) => {
+    if (published instanceof SearchClosed) {
+      setText('');
+      onQuery('');
+    }
+  });
+  // Focus asked for while the bar was still hidden is given once it shows.
+  useEffect(() => state.focusNode.settle(), [state]);
+
+  const close = () => controller.add(new CloseSearch());
+  const button = (label: string, codePoint: number, onClick: () => void) => (
+    <IconButton aria-label={label} onClick={onClick} sx={{ width: 48, height: 48, p: 1 }}>
+      <StandardIcon codePoint={codePoint} size={iconSize} color={scheme.primary} />
+    </IconButton>
+  );
+
+  return (
+    <InputBase
+      inputRef={state.focusNode.attach}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onQuery(event.target.value);
+      }}
+      placeholder="Search"
+      startAdornment={button('Close search', StandardIconCodes.arrowBackIos, () => {
+        setText('');
+        onQuery('');
+        close();
+      })}
+      endAdornment={button('Search', StandardIconCodes.search, () => {
+        onQuery(text);
+        close();
+      })}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '4px',
+        bgcolor: argbToCss(scheme.background),
+        '& input::placeholder': {
+          color: argbToCss(withAlpha(scheme.onBackground, 179)),
+          opacity: 1,
+        },
+      }}
+    />
+  );
 }
