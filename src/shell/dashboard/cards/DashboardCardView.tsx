@@ -1,6 +1,87 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../../../platform/theme/color';
+import { textStyleToCss } from '../../../platform/theme/css';
+import type { TextStyleSpec } from '../../../platform/theme/themeModel';
+import { useAppTheme } from '../../../platform/theme/ThemeScope';
 import type { DashboardCard } from '../../config';
+import { coverImage } from '../../frame/backgroundDecoration';
+import { oneLineEvenWhenEmpty } from '../../frame/textLine';
+import { cardMarginBox, flatCardSurface } from './cardSurface';
 
-/** Placeholder until the real view lands: shows the title only. */
-export function DashboardCardView({ card }: { card: DashboardCard }) {
-  return <p>{card.title}</p>;
+/** Inner space of the caption box: left, top, right, bottom. */
+const captionPadding = '8px 15px 15px 15px';
+const captionMinHeight = 67;
+const titleToSubtitleGap = 2.5;
+
+// Texts take the height their font gives a line, as they do on the phone.
+const textLine = (style: TextStyleSpec): CSSProperties => ({
+  ...textStyleToCss(style),
+  lineHeight: 'normal',
+  margin: 0,
+});
+
+/**
+ * The image card: a flat card covered by its picture, with the caption box (title over an
+ * always empty subtitle line) at its foot. A tap runs `onTap` with the card's ripple.
+ */
+export function DashboardCardView({
+  card,
+  onTap = card.onTap,
+}: {
+  card: DashboardCard;
+  onTap?: () => void;
+}) {
+  const theme = useAppTheme();
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = card.titleStyle ?? theme.textTheme.headline6.withColor(onSurface);
+  const subtitleStyle = card.subtitleStyle ?? theme.textTheme.subtitle2.withColor(onSurface);
+  return (
+    <Box sx={cardMarginBox(card.margin)}>
+      <Card elevation={0} sx={flatCardSurface(card.color, card.shape)}>
+        <CardActionArea
+          onClick={onTap}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'stretch',
+            ...coverImage(card.image),
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              display: 'block',
+              boxSizing: 'border-box',
+              width: '100%',
+              minHeight: captionMinHeight,
+              padding: captionPadding,
+              backgroundColor: argbToCss(card.captionColor),
+              textAlign: 'left',
+            }}
+          >
+            <Box component="span" sx={{ ...textLine(titleStyle), display: 'block' }}>
+              {card.title}
+            </Box>
+            <Box
+              component="span"
+              aria-hidden={card.subtitle === '' ? true : undefined}
+              sx={{
+                ...textLine(subtitleStyle),
+                ...oneLineEvenWhenEmpty,
+                display: 'block',
+                marginTop: `${titleToSubtitleGap}px`,
+              }}
+            >
+              {card.subtitle}
+            </Box>
+          </Box>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
 }

@@ -1,6 +1,14 @@
+import { useNavigator } from '../../../platform/navigator/NavigatorView';
 import type { GalleryTile } from '../../config';
+import { NavigationHub } from '../../navigation/navigationHub';
+import { DashboardCardView } from './DashboardCardView';
 
-/** Placeholder until the real view lands: shows the title only. */
+/**
+ * A gallery's dashboard tile: the image card, whose tap opens the gallery through the hub, so
+ * that an interstitial may show first. Every tap asks again; nothing holds back a second one.
+ */
 export function GalleryTileView({ card }: { card: GalleryTile }) {
-  return <p>{card.title}</p>;
+  const navigator = useNavigator();
+  const openGalleryFromTile = () => void NavigationHub.instance.selectPage(navigator, card.page);
+  return <DashboardCardView card={card} onTap={openGalleryFromTile} />;
 }

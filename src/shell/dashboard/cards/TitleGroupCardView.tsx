@@ -1,6 +1,33 @@
+import Box from '@mui/material/Box';
+import { insetsToCss, textStyleToCss } from '../../../platform/theme/css';
+import { useAppTheme } from '../../../platform/theme/ThemeScope';
 import type { TitleGroupCard } from '../../config';
 
-/** Placeholder until the real view lands: shows the title only. */
+/**
+ * A heading between groups of cards: the title inside the card's padding. A title drawn at
+ * size 0 shows nothing, so the card is then its padding alone, and the title is kept from the
+ * accessibility tree too: it would only repeat a text shown elsewhere.
+ */
 export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
-  return <p>{card.title}</p>;
+  const theme = useAppTheme();
+  const style = card.titleStyle ?? theme.textTheme.subtitle1;
+  return (
+    <Box
+      sx={{
+        boxSizing: 'border-box',
+        padding: insetsToCss(card.padding),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Box
+        component="h2"
+        aria-hidden={style.size === 0 ? true : undefined}
+        sx={{ ...textStyleToCss(style), lineHeight: 'normal', margin: 0 }}
+      >
+        {card.title}
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,153 @@
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { NotificationListener } from '../../platform/notifications';
+import { useResizeObserver } from '../../platform/useResizeObserver';
+import { NativeAdFailedNotice } from '../../services/ads/nativeAdFailedNotice';
+import { NativeAdCard, type CardStyle } from '../config';
+import { useDashboardScroller } from './dashboardScroller';
+import { identityKey } from './identityKey';
+import { layoutStaggeredGrid, type TileRect } from './staggeredLayout';
+import { useVisibleWindow, type VisibleWindow } from './useVisibleWindow';
+
+// The native-ad slot asks to stay alive: once built, it keeps its ad while scrolled away.
+const staysAlive = (card: CardStyle) => card instanceof NativeAdCard;
+
+const intersects = (rect: TileRect, visible: VisibleWindow | undefined) =>
+  visible === undefined || (rect.top < visible.bottom && rect.top + rect.height > visible.top);
+
+/**
+ * The dashboard's card grid: `columns` equal columns without spacing, the cards placed in list
+ * order by their tile spans, each card rendering its own view. The grid works on its own copy
+ * of the list: a native-ad card whose ad failed leaves that copy, and the cards after it move
+ * up. Tiles are built when they come near the view.
+ */
+export function DashboardGrid({
+  cards: given,
+  columns,
+}: {
+  cards: readonly CardStyle[];
+  columns: number;
+}) {
+  const [cards, setCards] = useState(() => [...given]);
+  const tiles = useMemo(() => cards.map((card) => card.tileSpan), [cards]);
+  const [fitHeights, setFitHeights] = useState<ReadonlyMap<CardStyle, number>>(new Map());
+  const [keptAlive, setKeptAlive] = useState<ReadonlySet<CardStyle>>(new Set());
+  const [gridElement, setGridElement] = useState<HTMLDivElement | null>(null);
+  const [measureGrid, size] = useResizeObserver<HTMLDivElement>();
+  const visible = useVisibleWindow(useDashboardScroller(), gridElement);
+
+  const layout = size
+    ? layoutStaggeredGrid(
+        columns,
+        size.width,
+        tiles,
+        cards.map((card) => fitHeights.get(card)),
+      )
+    : undefined;
+  const rects = layout?.rects ?? [];
+  const built = rects.flatMap((rect, index) => {
+    const card = cards[index];
+    const waitingToBeMeasured = index === rects.length - 1 && !layout?.complete;
+    return intersects(rect, visible) || waitingToBeMeasured || keptAlive.has(card)
+      ? [{ card, index, rect }]
+      : [];
+  });
+
+  // Remembered from the build that first shows them, so that they stay from then on.
+  const newlyKept = built.filter(({ card }) => staysAlive(card) && !keptAlive.has(card));
+  if (newlyKept.length > 0) {
+    setKeptAlive(new Set([...keptAlive, ...newlyKept.map(({ card }) => card)]));
+  }
+
+  const removeFailedCard = (notice: NativeAdFailedNotice) => {
+    setCards((current) => {
+      const index = current.indexOf(notice.card);
+      if (index < 0) return current;
+      return [...current.slice(0, index), ...current.slice(index + 1)];
+    });
+    return true;
+  };
+
+  const onFitHeight = useCallback(
+    (card: CardStyle, height: number) =>
+      setFitHeights((current) =>
+        current.get(card) === height ? current : new Map(current).set(card, height),
+      ),
+    [],
+  );
+
+  return (
+    <NotificationListener of={NativeAdFailedNotice} onNotification={removeFailedCard}>
+      <div
+        ref={(element) => {
+          setGridElement(element);
+          return measureGrid(element);
+        }}
+        role="list"
+        style={{ position: 'relative', width: '100%', height: layout?.height ?? 0 }}
+      >
+        {built.map(({ card, index, rect }) =>
+          card.tileSpan.cellsDown === undefined ? (
+            <FitTile
+              key={identityKey(card)}
+              card={card}
+              index={index}
+              count={cards.length}
+              rect={rect}
+              onHeight={onFitHeight}
+            />
+          ) : (
+            <div
+              key={identityKey(card)}
+              role="listitem"
+              aria-posinset={index + 1}
+              aria-setsize={cards.length}
+              style={tileStyle(rect, rect.height)}
+            >
+              <TileContent card={card} />
+            </div>
+          ),
+        )}
+      </div>
+    </NotificationListener>
+  );
+}
+
+function tileStyle(rect: TileRect, height: number | undefined): CSSProperties {
+  return { position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height };
+}
+
+/** A tile as tall as its content, which it measures and reports after every change. */
+function FitTile({
+  card,
+  index,
+  count,
+  rect,
+  onHeight,
+}: {
+  card: CardStyle;
+  index: number;
+  count: number;
+  rect: TileRect;
+  onHeight: (card: CardStyle, height: number) => void;
+}) {
+  const [measure, size] = useResizeObserver<HTMLDivElement>();
+  useEffect(() => {
+    if (size) onHeight(card, size.height);
+  }, [card, size, onHeight]);
+  return (
+    <div
+      ref={measure}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={tileStyle(rect, undefined)}
+    >
+      <TileContent card={card} />
+    </div>
+  );
+}
+
+// Built once per card: scrolling and new positions move a tile without building it again.
+const TileContent = memo(function TileContent({ card }: { card: CardStyle }) {
+  return card.buildView();
+});
