@@ -1,0 +1,147 @@
+// `npm run bench`: builds the app for production (its builder service and crash-report DSN
+// pointed at local stubs), serves it on 127.0.0.1, measures it in Chromium through the DevTools
+// protocol, prints every figure against its budget and writes them all to bench-results/.
+//
+//   npm run bench                 build, then measure everything
+//   npm run bench -- --no-build   measure the last bench build again
+//   npm run bench -- --only=gallery,swipe
+//
+// Ports: BENCH_APP_PORT (4517), BENCH_BUILDER_PORT (8987), BENCH_INBOX_PORT (8988).
+// Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { launchChromium } from './browser.mjs';
+import { evaluate, formatTable } from './budgets.mjs';
+import { measureFirstRoute, measureThrottledSplashPaint } from './measures/firstRoute.mjs';
+import { measureGallery } from './measures/gallery.mjs';
+import { measureLighthouse } from './measures/lighthouse.mjs';
+import { measureSwipe } from './measures/swipe.mjs';
+import { measureVisits } from './measures/visits.mjs';
+import { startServices } from './services.mjs';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+const resultsDir = join(projectRoot, 'bench-results');
+const appDir = join(resultsDir, 'app');
+const cropBench = join(projectRoot, 'tools', 'bench', 'crop.mjs');
+
+const ports = {
+  app: Number(process.env.BENCH_APP_PORT ?? 4517),
+  builder: Number(process.env.BENCH_BUILDER_PORT ?? 8987),
+  inbox: Number(process.env.BENCH_INBOX_PORT ?? 8988),
+};
+
+const args = process.argv.slice(2);
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
+}
+
+function buildApp() {
+  run(process.execPath, ['tools/assets/generate.mjs']);
+  run(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', appDir, '--emptyOutDir'],
+    {
+      VITE_BUILDER_BASE_URL: `http://127.0.0.1:${ports.builder}`,
+      VITE_CRASH_DSN: `http://benchpublickey@127.0.0.1:${ports.inbox}/1`,
+    },
+  );
+}
+
+/** The crop figures come from their own benchmark, which knows the crop's worker. */
+async function measureCrop(context) {
+  if (!existsSync(cropBench)) throw new Error('no crop benchmark (tools/bench/crop.mjs) yet');
+  const { measureCrop: measure } = await import(pathToFileURL(cropBench).href);
+  return measure(context);
+}
+
+const measures = [
+  { name: 'first-route', run: measureFirstRoute },
+  { name: 'splash-paint', run: measureThrottledSplashPaint },
+  { name: 'lighthouse', run: measureLighthouse },
+  { name: 'gallery', run: measureGallery },
+  { name: 'visits', run: measureVisits },
+  { name: 'swipe', run: measureSwipe },
+  { name: 'crop', run: measureCrop },
+];
+
+// Which figures a measure fills, so that a failed one is named next to its figures.
+const figuresOf = {
+  'first-route': ['firstRouteJsGzip', 'firstRouteCssGzip', 'firstRouteLazyChunks'],
+  'splash-paint': ['splashFirstPaintApplied'],
+  lighthouse: ['lighthouseScore', 'splashFirstPaint'],
+  gallery: ['galleryThumbnailsDecoded', 'galleryBytes', 'galleryFullPictures'],
+  visits: ['tapToFrame', 'heapAfterVisits', 'domNodesAfterVisits'],
+  swipe: ['swipeFrameMax', 'swipeFrameMedian'],
+  crop: ['cropTime', 'cropBaseline', 'cropRatio'],
+};
+
+async function main() {
+  if (!args.includes('--no-build')) buildApp();
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`No bench build in ${appDir}`);
+
+  const services = await startServices({ root: appDir, ports });
+  const browser = await launchChromium();
+  const results = {};
+  const details = {};
+  const skipped = {};
+  try {
+    for (const measure of measures) {
+      if (only && !only.includes(measure.name)) {
+        for (const key of figuresOf[measure.name]) skipped[key] = 'not run';
+        continue;
+      }
+      process.stdout.write(`measuring ${measure.name} ... `);
+      const started = Date.now();
+      try {
+        const outcome = await measure.run({ browser, services, root: appDir, ports });
+        Object.assign(results, outcome.results);
+        Object.assign(details, outcome.details);
+        console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
+      } catch (error) {
+        console.log(`failed: ${error.message.split('\n')[0]}`);
+        for (const key of figuresOf[measure.name]) skipped[key] = `failed (${measure.name})`;
+        details[`${measure.name}Error`] = error.message;
+      }
+    }
+    details.crashReportsReceived = services.inbox.received.events.length;
+  } finally {
+    await browser.close();
+    await services.stop();
+  }
+
+  const rows = evaluate(results, skipped);
+  console.log(`\n${formatTable(rows)}\n`);
+  const report = {
+    measuredAt: new Date().toISOString(),
+    chromium: browser.version(),
+    node: process.version,
+    rows,
+    details,
+  };
+  await mkdir(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${report.measuredAt.replace(/[:.]/g, '-')}.json`);
+  const text = `${JSON.stringify(report, null, 2)}\n`;
+  await writeFile(file, text);
+  await writeFile(join(resultsDir, 'latest.json'), text);
+  console.log(`Figures written to ${file}`);
+  const missed = rows.filter((row) => row.verdict === 'FAIL');
+  if (missed.length > 0) {
+    console.log(`Budgets missed: ${missed.map((row) => row.label).join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+await main();

@@ -1,0 +1,48 @@
+// The system's Chromium, started the same way for every measurement: no GPU, no first-run,
+// background or update traffic, and the sandbox switched off only where Chromium refuses to
+// run with it (as root).
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export function chromiumPath() {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install it or set CHROMIUM_PATH`);
+  return path;
+}
+
+const runsAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export const chromeFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(runsAsRoot ? ['--no-sandbox'] : []),
+];
+
+/** The phone the interactions run on: 412 x 915 CSS pixels at 2.625, touch, mobile viewport. */
+export const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    chromiumSandbox: !runsAsRoot,
+    args: chromeFlags,
+  });
+}
+
+/** A fresh phone-sized page with a DevTools session of its own. */
+export async function openPhonePage(browser) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}

@@ -1,0 +1,44 @@
+// Frame times while a finger swipes through the viewer, one picture after another.
+import { openPhonePage, phone } from '../browser.mjs';
+import { median } from '../budgets.mjs';
+import { galleryTitles, openDashboard, openGallery, openPicture } from '../appDriver.mjs';
+import { recordFrames, swipe } from '../probes.mjs';
+
+const swipes = 8;
+const settleMs = 450;
+
+export async function measureSwipe({ browser, services }) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  try {
+    const title = galleryTitles[1];
+    await openDashboard(page, services);
+    await openGallery(page, title);
+    await openPicture(page, title, 0);
+    await page.waitForTimeout(1000);
+
+    const { width, height } = phone.viewport;
+    const frames = await recordFrames(page);
+    for (let count = 0; count < swipes; count++) {
+      await swipe(cdp, {
+        from: { x: width * 0.85, y: height / 2 },
+        to: { x: width * 0.15, y: height / 2 },
+      });
+      await page.waitForTimeout(settleMs);
+    }
+    const gaps = await frames.stop();
+    const sorted = [...gaps].sort((a, b) => a - b);
+    return {
+      results: { swipeFrameMax: sorted.at(-1), swipeFrameMedian: median(gaps) },
+      details: {
+        swipe: {
+          swipes,
+          frames: gaps.length,
+          p95: sorted[Math.floor(sorted.length * 0.95)],
+          over50ms: gaps.filter((gap) => gap > 50).length,
+        },
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}

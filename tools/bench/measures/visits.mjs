@@ -1,0 +1,62 @@
+// A session through the whole app: every gallery opened from the dashboard and twenty pictures
+// opened in the viewer, each tap timed to the first frame of the page it opens. Back on the
+// dashboard, after a full garbage collection, the JavaScript heap and the DOM nodes are what
+// the session left behind.
+import { openPhonePage } from '../browser.mjs';
+import { median } from '../budgets.mjs';
+import {
+  back,
+  dashboardTile,
+  galleryGrid,
+  galleryTitles,
+  openDashboard,
+  openGallery,
+  openPicture,
+} from '../appDriver.mjs';
+
+const picturesPerGallery = [3, 3, 3, 3, 3, 3, 2];
+
+export async function measureVisits({ browser, services }) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  try {
+    await openDashboard(page, services);
+    const taps = [];
+    for (const [position, title] of galleryTitles.entries()) {
+      taps.push({ to: title, ms: await openGallery(page, title) });
+      for (let index = 0; index < picturesPerGallery[position]; index++) {
+        const picture = await openPicture(page, title, index);
+        taps.push({ to: `${title} / ${picture.name}`, ms: picture.tapToFrame });
+        await back(page, galleryGrid(page, title));
+      }
+      await back(page, dashboardTile(page, galleryTitles[1]));
+    }
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+    const elementsInDocument = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const tapTimes = taps.map((tap) => tap.ms);
+    return {
+      results: {
+        tapToFrame: Math.max(...tapTimes),
+        heapAfterVisits: metric('JSHeapUsedSize') / 1e6,
+        domNodesAfterVisits: metric('Nodes'),
+      },
+      details: {
+        taps,
+        tapToFrameMedian: median(tapTimes),
+        afterVisits: {
+          jsHeapUsedBytes: metric('JSHeapUsedSize'),
+          jsHeapTotalBytes: metric('JSHeapTotalSize'),
+          nodes: metric('Nodes'),
+          elementsInDocument,
+          documents: metric('Documents'),
+          eventListeners: metric('JSEventListeners'),
+        },
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}
