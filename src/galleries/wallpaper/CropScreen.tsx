@@ -1,0 +1,94 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../platform/theme/color';
+import { textStyleToCss } from '../../platform/theme/css';
+import { useAppTheme } from '../../platform/theme/ThemeScope';
+import { useViewport } from '../../platform/viewport';
+import { CancelCropButton } from './CancelCropButton';
+import { CropAndSetButton } from './CropAndSetButton';
+import { WallpaperCropView } from './WallpaperCropView';
+
+const toolbarHeight = 56;
+
+export interface CropScreenProps {
+  /** The title of the picture being cropped. */
+  title: string;
+  /** The picture's encoded bytes, as read for cropping. */
+  bytes: Uint8Array;
+  /** The foot of the screen (the page's banner area), if any. */
+  footer?: ReactNode;
+}
+
+/**
+ * The viewer's whole screen while a picture is ready to be cropped: an app
+ * bar with the cancel button and the picture's title, the crop view with the
+ * crop button over it, and the foot.
+ */
+export default function CropScreen({ title, bytes, footer }: CropScreenProps) {
+  const theme = useAppTheme();
+  const { top } = useViewport().insets;
+  const iconColor = (theme.appBarTheme.iconTheme ?? theme.primaryIconTheme).paintColor;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+      }}
+    >
+      <AppBar position="static" sx={{ flex: 'none', pt: `${top}px`, height: top + toolbarHeight }}>
+        <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+          <Box
+            sx={{
+              width: toolbarHeight,
+              height: toolbarHeight,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: iconColor === undefined ? undefined : argbToCss(iconColor),
+            }}
+          >
+            <CancelCropButton />
+          </Box>
+          <Box
+            component="h1"
+            sx={{
+              ...textStyleToCss(theme.primaryTextTheme.headline6),
+              m: 0,
+              mx: '16px',
+              flex: '1 1 auto',
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </Box>
+        </Box>
+      </AppBar>
+      <Box component="main" sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        <WallpaperCropView bytes={bytes} />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          <CropAndSetButton />
+        </Box>
+      </Box>
+      {footer && <Box sx={{ flex: 'none' }}>{footer}</Box>}
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { CropCorner } from '../../platform/cropEditor/CropEditorView';
+import { FaIcon } from '../../platform/icons/FaIcon';
+import type { AppTheme } from '../../platform/theme/themeModel';
+
+/** Solid "arrows-alt-v": a double arrow, turned to point along the rectangle's diagonal. */
+const resizeGlyph = 0xf338;
+const handleRadius = 13;
+
+/**
+ * The crop rectangle's corner handles: only the bottom-right corner has one,
+ * a white disc holding a double arrow, tilted 30 degrees anticlockwise.
+ */
+export function buildCropCorner(corner: CropCorner, theme: AppTheme): ReactNode {
+  if (corner !== 'bottomRight') return null;
+  return (
+    <Box
+      sx={{
+        width: handleRadius * 2,
+        height: handleRadius * 2,
+        borderRadius: '50%',
+        backgroundColor: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: `rotate(${-Math.PI / 6}rad)`,
+      }}
+    >
+      <FaIcon codePoint={resizeGlyph} size={20} color={theme.colorScheme.onSecondary} />
+    </Box>
+  );
+}

@@ -1,0 +1,194 @@
+import 'react-image-crop/dist/ReactCrop.css';
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import { imageMimeType } from '../imageSignature';
+import { argbToCss, type Argb } from '../theme/color';
+import { useResizeObserver, type Size } from '../useResizeObserver';
+import type { CropEditorController } from './cropEditor';
+import type { PixelRect } from './cropRect';
+
+export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+
+const cornerOrds: Readonly<Record<CropCorner, string>> = {
+  topLeft: 'nw',
+  topRight: 'ne',
+  bottomLeft: 'sw',
+  bottomRight: 'se',
+};
+
+const corners = Object.keys(cornerOrds) as CropCorner[];
+
+/** The touch target of a corner handle, centred on the corner whatever the handle draws. */
+const handleTargetSize = 44;
+
+const ariaLabels = {
+  cropArea: 'Crop area',
+  nwDragHandle: 'Top left corner',
+  nDragHandle: 'Top edge',
+  neDragHandle: 'Top right corner',
+  eDragHandle: 'Right edge',
+  seDragHandle: 'Bottom right corner',
+  sDragHandle: 'Bottom edge',
+  swDragHandle: 'Bottom left corner',
+  wDragHandle: 'Left edge',
+};
+
+export interface CropEditorViewProps {
+  /** The encoded picture. */
+  bytes: Uint8Array;
+  /** Width over height of the crop rectangle. */
+  aspectRatio: number;
+  /** Shown around the picture where it does not fill the view. */
+  backgroundColor: Argb;
+  /** Told the framed rectangle, in the picture's own pixels, whenever it changes. */
+  controller: CropEditorController;
+  /** What each corner of the rectangle shows; a corner given nothing cannot be dragged. */
+  buildCorner: (corner: CropCorner) => ReactNode;
+}
+
+/**
+ * The picture, as large as fits, under a movable and resizable crop rectangle
+ * of a fixed shape. The rectangle starts centred and as large as fits; it is
+ * framed again when the shape changes (a rotation).
+ */
+export function CropEditorView({
+  bytes,
+  aspectRatio,
+  backgroundColor,
+  controller,
+  buildCorner,
+}: CropEditorViewProps) {
+  const [areaRef, area] = useResizeObserver<HTMLDivElement>();
+  const [picture, setPicture] = useState<Size>();
+  const [framed, setFramed] = useState<{ aspectRatio: number; crop: PercentCrop }>();
+  const crop =
+    picture &&
+    (framed?.aspectRatio === aspectRatio ? framed.crop : largestCentredCrop(picture, aspectRatio));
+
+  useEffect(() => {
+    if (picture && crop) controller.frame(bytes, toPictureRect(crop, picture));
+  }, [controller, bytes, picture, crop]);
+
+  const imageRef = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image) return undefined;
+      const type = imageMimeType(bytes);
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+      image.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [bytes],
+  );
+
+  const handles = corners.flatMap((corner) => {
+    const content = buildCorner(corner);
+    return content === null || content === undefined ? [] : [{ corner, content }];
+  });
+  const shown = picture && area && fit(picture, area);
+
+  return (
+    <Box
+      ref={areaRef}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: argbToCss(backgroundColor),
+        '& .ReactCrop__crop-selection': {
+          animation: 'none',
+          backgroundImage: 'none',
+          outline: '1px solid rgba(255, 255, 255, 0.7)',
+        },
+        '& .ReactCrop .ReactCrop__drag-handle': { display: 'none' },
+        ...Object.fromEntries(
+          handles.map(({ corner }) => [
+            `& .ReactCrop .ReactCrop__drag-handle.ord-${cornerOrds[corner]}`,
+            {
+              display: 'block',
+              width: handleTargetSize,
+              height: handleTargetSize,
+              background: 'transparent',
+              border: 'none',
+              '&:focus': { background: 'transparent' },
+            },
+          ]),
+        ),
+      }}
+    >
+      <ReactCrop
+        crop={crop}
+        aspect={aspectRatio}
+        keepSelection
+        ariaLabels={ariaLabels}
+        onChange={(_pixels, percent) => setFramed({ aspectRatio, crop: percent })}
+        renderSelectionAddon={() =>
+          handles.map(({ corner, content }) => (
+            <CornerContent key={corner} corner={corner}>
+              {content}
+            </CornerContent>
+          ))
+        }
+        style={{ visibility: shown ? 'visible' : 'hidden' }}
+      >
+        <img
+          ref={imageRef}
+          alt=""
+          draggable={false}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            setPicture({ width: image.naturalWidth, height: image.naturalHeight });
+          }}
+          style={shown ? { width: shown.width, height: shown.height } : undefined}
+        />
+      </ReactCrop>
+    </Box>
+  );
+}
+
+function CornerContent({ corner, children }: { corner: CropCorner; children: ReactNode }) {
+  const top = corner === 'topLeft' || corner === 'topRight';
+  const left = corner === 'topLeft' || corner === 'bottomLeft';
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        ...(top ? { top: 0 } : { bottom: 0 }),
+        ...(left ? { left: 0 } : { right: 0 }),
+        transform: `translate(${left ? '-50%' : '50%'}, ${top ? '-50%' : '50%'})`,
+        display: 'flex',
+        // The library's invisible handle underneath takes the drag.
+        pointerEvents: 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The picture's size scaled to fit wholly inside `area`. */
+function fit(picture: Size, area: Size): Size {
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+/** The largest rectangle of the given shape inside the picture, centred, in percent of it. */
+export function largestCentredCrop(picture: Size, aspectRatio: number): PercentCrop {
+  const pictureRatio = picture.width / picture.height;
+  const width = pictureRatio > aspectRatio ? (aspectRatio / pictureRatio) * 100 : 100;
+  const height = pictureRatio > aspectRatio ? 100 : (pictureRatio / aspectRatio) * 100;
+  return { unit: '%', x: (100 - width) / 2, y: (100 - height) / 2, width, height };
+}
+
+export function toPictureRect(crop: PercentCrop, picture: Size): PixelRect {
+  return {
+    x: (crop.x / 100) * picture.width,
+    y: (crop.y / 100) * picture.height,
+    width: (crop.width / 100) * picture.width,
+    height: (crop.height / 100) * picture.height,
+  };
+}
