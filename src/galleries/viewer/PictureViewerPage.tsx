@@ -19,6 +19,7 @@ import { buildBannerArea } from '../../services/ads/bannerArea';
 import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
 import { ToolkitAppBar } from '../../shell/appbar/ToolkitAppBar';
 import { pictureHeroTag } from '../pictureHero';
+import { CropScreen } from '../wallpaper/LazyCropScreen';
 import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaperFlow';
 import { WallpaperCropLoading, WallpaperCropReady } from '../wallpaperCropState';
 import { ViewerActions } from './ViewerActions';
@@ -89,7 +90,9 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        {cropState instanceof WallpaperCropReady ? null : (
+        {cropState instanceof WallpaperCropReady ? (
+          <CropScreen title={pictures[state.currentIndex].title} bytes={cropState.bytes} />
+        ) : (
           <ViewingScreen
             viewer={viewer}
             state={state}
@@ -158,7 +161,12 @@ function ViewingScreen({
         </Box>
       )}
       {state.controlsVisible ? (
-        <ViewerActions viewer={viewer} picture={picture} />
+        <ViewerActions
+          viewer={viewer}
+          pictures={pictures}
+          pageController={pageController}
+          picture={picture}
+        />
       ) : (
         <Box sx={{ width: 0, height: 0 }} />
       )}

@@ -1,14 +1,28 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { heroProps } from '../../platform/heroTransition';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
+import { platformInfo } from '../../platform/platformInfo';
+import type { PageController } from '../../platform/zoomableGallery/pageController';
 import type { Picture } from '../../shell/config';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { PictureViewerController } from './viewerController';
+
+export interface ViewerActionsProps {
+  readonly viewer: PictureViewerController;
+  readonly pictures: readonly Picture[];
+  readonly pageController: PageController;
+  /** The picture on screen. */
+  readonly picture: Picture;
+}
 
 /**
  * The viewer's action column in the lower right corner of the picture area,
- * 16 px in from its edges, buttons right-aligned from top to bottom.
+ * 16 px in from its edges, buttons right-aligned from top to bottom: zoom,
+ * share and, everywhere but on iOS, "SET AS WALLPAPER".
  */
-export function ViewerActions({ viewer }: { viewer: PictureViewerController; picture: Picture }) {
+export function ViewerActions({ viewer, pictures, pageController, picture }: ViewerActionsProps) {
   return (
     <Box
       sx={{
@@ -22,9 +36,16 @@ export function ViewerActions({ viewer }: { viewer: PictureViewerController; pic
         gap: '8px',
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={() => viewer.onZoomPressed()}>
+      <Fab
+        color="secondary"
+        aria-label="Zoom"
+        onClick={() => viewer.onZoomPressed()}
+        {...heroProps('zoom')}
+      >
         <StandardIcon codePoint={StandardIconCodes.zoomOutMap} />
       </Fab>
+      <SharePictureButton pictures={pictures} pageController={pageController} />
+      {platformInfo.get().operatingSystem !== 'ios' && <SetWallpaperButton image={picture.image} />}
     </Box>
   );
 }
