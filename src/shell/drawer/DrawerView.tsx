@@ -26,7 +26,11 @@ const headerTransition = ['background-color', 'padding', 'margin']
  */
 export function DrawerView({ menu }: { menu: DrawerMenu }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+    <Box
+      component="nav"
+      aria-label="Navigation menu"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}
+    >
       <DrawerHeader title={menu.headerTitle} subtitle={menu.headerSubtitle} />
       <Box component="ul" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0, p: 0 }}>
         {menu.items.map((item, index) => (

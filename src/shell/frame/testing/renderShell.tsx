@@ -25,6 +25,13 @@ export function framedRoutes(config: AppConfig): RouteTable {
   return table;
 }
 
+/** Size changes never come in jsdom; views that watch for them still need the observer. */
+class QuietResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
 /** Renders the app's navigator over `routes`, starting at `initialRoute`. */
 export function renderShell({
   initialRoute,
@@ -35,6 +42,7 @@ export function renderShell({
   config?: AppConfig;
   routes?: RouteTable;
 }) {
+  globalThis.ResizeObserver ??= QuietResizeObserver;
   const navigator = new Navigator({ initialRoute, routeNames: Object.keys(routes) });
   const view = render(
     <AppConfigScope.Provider value={config}>
