@@ -59,7 +59,12 @@ export function SearchBarReveal({ visible, width, children }: SearchBarRevealPro
   });
 
   return (
-    <div ref={clip} inert={!visible} style={{ overflow: 'hidden', width: visible ? width : 0 }}>
+    <div
+      ref={clip}
+      inert={!visible}
+      aria-hidden={!visible}
+      style={{ overflow: 'hidden', width: visible ? width : 0 }}
+    >
       <div style={{ width }}>{children}</div>
     </div>
   );
