@@ -1,0 +1,45 @@
+import { linkOpener } from './linkOpener';
+import { platformInfo, type PlatformInfo } from './platformInfo';
+import { WebRatingService } from './ratingService';
+
+describe('WebRatingService.launchStore', () => {
+  it.each<[PlatformInfo, string]>([
+    [
+      { operatingSystem: 'android', androidSdkLevel: async () => 30 },
+      'market://details?id=com.example.app',
+    ],
+    [{ operatingSystem: 'web' }, 'https://play.google.com/store/apps/details?id=com.example.app'],
+  ])('on %o opens %s', async (info, address) => {
+    const launch = vi.fn(async () => true);
+    linkOpener.set({ canLaunch: async () => true, launch });
+    platformInfo.set(info);
+    onTestFinished(() => {
+      linkOpener.reset();
+      platformInfo.reset();
+    });
+    const rater = new WebRatingService({
+      preferencesPrefix: 'rateApp_',
+      androidStoreId: 'com.example.app',
+      conditions: [],
+    });
+
+    await expect(rater.launchStore()).resolves.toBe(true);
+    expect(launch).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it('keeps a store id from changing the address it opens', async () => {
+    const launch = vi.fn(async () => true);
+    linkOpener.set({ canLaunch: async () => true, launch });
+    onTestFinished(() => linkOpener.reset());
+
+    await new WebRatingService({
+      preferencesPrefix: 'rateApp_',
+      androidStoreId: 'a&b=c#d',
+      conditions: [],
+    }).launchStore();
+
+    expect(launch).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=a%26b%3Dc%23d',
+    );
+  });
+});
