@@ -1,0 +1,165 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The e2e build talks to the local builder stub that the e2e web server starts, and shows the
+// web build's test ads, whose requests it logs in `window.__testAds`.
+const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
+const fastSplash = { splashDelayMin: 300, splashDelayMax: 300 };
+
+interface StubRequest {
+  path: string;
+  query: [string, string][];
+  signatureValid?: boolean;
+}
+
+interface AdRequestRecord {
+  format: 'banner' | 'interstitial' | 'native';
+  ordinal: number;
+  unitId: string;
+  nonPersonalizedAds: boolean;
+}
+
+async function resetStub(request: APIRequestContext, answer: object): Promise<void> {
+  await request.post(`${stub}/__reset`);
+  await request.post(`${stub}/__answer`, { data: answer });
+}
+
+async function events(request: APIRequestContext): Promise<StubRequest[]> {
+  const all = (await (await request.get(`${stub}/__requests`)).json()) as StubRequest[];
+  return all.filter((entry) => entry.path === '/v3/event/');
+}
+
+async function adRequests(page: Page): Promise<AdRequestRecord[]> {
+  return page.evaluate(() => {
+    const log = (window as { __testAds?: { requests: AdRequestRecord[] } }).__testAds;
+    return [...(log?.requests ?? [])];
+  });
+}
+
+const galleryTitle = 'neon wallpaper';
+const galleryTile = (page: Page) => page.getByRole('button', { name: galleryTitle });
+const galleryPage = (page: Page) => page.getByRole('heading', { name: galleryTitle });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+const visibleBanners = (page: Page) =>
+  page.getByRole('complementary', { name: 'Test banner ad' }).filter({ visible: true });
+
+/** A tile tap that opens the gallery: answers whether an interstitial held it first. */
+async function openGalleryFromTile(page: Page): Promise<boolean> {
+  await galleryTile(page).click();
+  await expect(galleryPage(page).or(interstitial(page))).toBeVisible();
+  const held = await interstitial(page).isVisible();
+  if (held) {
+    await expect(galleryPage(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toBeHidden();
+  }
+  await expect(galleryPage(page)).toBeVisible();
+  return held;
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(galleryTile(page)).toBeVisible();
+}
+
+test.describe('ads', () => {
+  test('after the warm-up an interstitial holds a gallery tap until it is closed', async ({
+    page,
+    request,
+  }) => {
+    await resetStub(request, fastSplash);
+    await page.goto('./');
+    await expect(galleryTile(page)).toBeVisible();
+
+    // The warm-up lasts 2 to 5 navigations, the splash's included; the first tap past it only
+    // loads the ad, so the ad shows at the sixth tap at the latest.
+    let taps = 0;
+    let held = false;
+    while (!held && taps < 6) {
+      taps += 1;
+      held = await openGalleryFromTile(page);
+      // One step back is the dashboard: the held navigation opened the gallery once.
+      await backToDashboard(page);
+    }
+    expect(held).toBe(true);
+    expect(taps).toBeGreaterThanOrEqual(2);
+
+    await expect
+      .poll(async () => (await events(request)).map((event) => event.signatureValid))
+      .toEqual([true]);
+    const [event] = await events(request);
+    expect(Object.fromEntries(event.query)).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+
+    // The next 10 minutes belong to the minimum delay: no further ad.
+    expect(await openGalleryFromTile(page)).toBe(false);
+  });
+
+  test('with interstitials switched off remotely no ad shows, yet ads still load', async ({
+    page,
+    request,
+  }) => {
+    await resetStub(request, { ...fastSplash, isEnabled: false });
+    await page.goto('./');
+    await expect(galleryTile(page)).toBeVisible();
+    for (let tap = 0; tap < 7; tap++) {
+      expect(await openGalleryFromTile(page)).toBe(false);
+      await backToDashboard(page);
+    }
+    const loads = (await adRequests(page)).filter((entry) => entry.format === 'interstitial');
+    expect(loads.length).toBeGreaterThanOrEqual(1);
+    expect(await events(request)).toEqual([]);
+  });
+
+  test('a failing second native ad removes only its own card', async ({ page, request }) => {
+    await resetStub(request, fastSplash);
+    await page.goto('./?ads=native2:fail');
+    await expect(galleryTile(page)).toBeVisible();
+    // Bring every card into view once, so each native ad is asked for.
+    const cards = page.getByRole('group', { name: 'Advertisement' }).filter({ visible: true });
+    await page.mouse.move(180, 500);
+    for (let step = 0; step < 16; step++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    await expect
+      .poll(
+        async () => (await adRequests(page)).filter((entry) => entry.format === 'native').length,
+      )
+      .toBe(3);
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByText('Ad failed to load')).toHaveCount(0);
+    await expect(page.getByRole('article', { name: 'Test native ad' })).toHaveCount(2);
+  });
+
+  test('the About page has no banner, the dashboard and galleries do', async ({
+    page,
+    request,
+  }) => {
+    await resetStub(request, fastSplash);
+    await page.goto('./');
+    await expect(galleryTile(page)).toBeVisible();
+    await expect(visibleBanners(page)).toHaveCount(1);
+
+    await openGalleryFromTile(page);
+    await expect(visibleBanners(page)).toHaveCount(1);
+    await backToDashboard(page);
+
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(visibleBanners(page)).toHaveCount(0);
+  });
+
+  test('every ad request asks for non-personalised ads', async ({ page, request }) => {
+    await resetStub(request, fastSplash);
+    await page.goto('./');
+    await expect(galleryTile(page)).toBeVisible();
+    for (let tap = 0; tap < 6; tap++) {
+      await openGalleryFromTile(page);
+      await backToDashboard(page);
+    }
+    const requests = await adRequests(page);
+    expect(new Set(requests.map((entry) => entry.format))).toEqual(
+      new Set(['banner', 'native', 'interstitial']),
+    );
+    expect(requests.filter((entry) => !entry.nonPersonalizedAds)).toEqual([]);
+  });
+});
