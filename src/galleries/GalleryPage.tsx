@@ -94,7 +94,7 @@ function onGalleryStateChanged(
   },
 ): void {
   if (state instanceof GalleryRefreshing) {
-    effects.scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+    if (effects.scroller.current) effects.scroller.current.scrollTop = 0;
   } else if (state instanceof GalleryConnectionRestored) {
     effects.snackBars.show({
       message: 'Network connection restored',
@@ -104,6 +104,7 @@ function onGalleryStateChanged(
   }
 }
 
+/** The page's body: spinner, error card or the picture grid, by the controller's state. */
 function GalleryBody({ page, retry }: { page: GalleryPageConfig; retry: () => void }) {
   const controller = GalleryControllerScope.use();
   const state = useHolderState(controller);

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { buildAppConfig } from '../../generated/appConfig';
+import { argbToCss } from '../../platform/theme/color';
+import { ThemeScope } from '../../platform/theme/ThemeScope';
+import { FadingImage } from './FadingImage';
+
+const theme = buildAppConfig(() => {}).theme;
+
+function renderImage() {
+  render(
+    <ThemeScope theme={theme}>
+      <FadingImage src="thumbs/file_1.webp" alt="Neon city" />
+    </ThemeScope>,
+  );
+  return screen.getByRole('img', { name: 'Neon city' });
+}
+
+describe('fading image', () => {
+  it('shows a spinner while loading, then fades the picture in and the spinner out', () => {
+    const image = renderImage();
+    expect(image).toHaveStyle({ opacity: '0' });
+    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
+
+    fireEvent.load(image);
+
+    expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
+    const fading = spinner.parentElement as HTMLElement;
+    expect(fading).toHaveStyle({ opacity: '0', transition: 'opacity 1000ms ease-out' });
+    fireEvent.transitionEnd(fading);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the error icon in the error colour when the picture cannot be loaded', () => {
+    fireEvent.error(renderImage());
+
+    expect(screen.queryByRole('img', { name: 'Neon city' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('ErrorIcon')).toHaveStyle({
+      color: argbToCss(theme.colorScheme.error),
+    });
+  });
+});
