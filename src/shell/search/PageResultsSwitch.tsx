@@ -1,28 +1,21 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../platform/useHolder';
-import type { PageConfig } from '../config';
 import { SearchMatches, SearchResultsControllerScope } from './searchResultsController';
-import { SearchResultsView } from './SearchResultsView';
+import { SearchResultsView, type ResultsLayout } from './SearchResultsView';
 
-const fadeMs = 200;
+const fade = 'opacity 200ms linear';
 
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <Box
-      inert={!shown}
-      aria-hidden={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        opacity: shown ? 1 : 0,
-        transition: `opacity ${fadeMs}ms linear`,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+const layerStyles: Record<ResultsLayout, (shown: boolean) => SxProps<Theme>> = {
+  // Both layers fill the area below the app bar.
+  page: () => ({ position: 'absolute', inset: 0 }),
+  // The shown layer sets the height; the other lies over its top, cut to that height.
+  dashboard: (shown) =>
+    shown
+      ? { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }
+      : { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: '100%', overflow: 'hidden' },
+};
 
 /**
  * Cross-fades between the content and the search results of the nearest
@@ -31,19 +24,28 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
  */
 function ResultsSwitch({
   body,
-  clipped,
-  results,
+  layout,
+  sx,
 }: {
   body: ReactNode;
-  clipped: boolean;
-  results: (pages: readonly PageConfig[]) => ReactNode;
+  layout: ResultsLayout;
+  sx: SxProps<Theme>;
 }) {
   const state = useHolderState(SearchResultsControllerScope.use());
   const matching = state instanceof SearchMatches;
+  const layer = (shown: boolean, content: ReactNode) => (
+    <Box
+      inert={!shown}
+      aria-hidden={!shown}
+      sx={{ ...layerStyles[layout](shown), opacity: shown ? 1 : 0, transition: fade }}
+    >
+      {content}
+    </Box>
+  );
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: clipped ? 'hidden' : 'visible' }}>
-      <Layer shown={!matching}>{body}</Layer>
-      <Layer shown={matching}>{results(state.pages)}</Layer>
+    <Box sx={sx}>
+      {layer(!matching, body)}
+      {layer(matching, <SearchResultsView pages={state.pages} layout={layout} />)}
     </Box>
   );
 }
@@ -53,17 +55,16 @@ export function PageResultsSwitch({ body }: { body: ReactNode }) {
   return (
     <ResultsSwitch
       body={body}
-      clipped
-      results={(pages) => (
-        <SearchResultsView pages={pages} rowHeight={56} padTop={8} padBottom={8} />
-      )}
+      layout="page"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
     />
   );
 }
 
 /**
- * The results switch of the dashboard's body; the results leave `headerSpace` free at the
- * top for the dashboard's header and list rows 48 high.
+ * The results switch of the dashboard's body, placed in the dashboard's scroll view right
+ * below its header, which is `headerSpace` high: the results fill at least the rest of the
+ * view, and nothing is clipped.
  */
 export function DashboardResultsSwitch({
   body,
@@ -75,10 +76,13 @@ export function DashboardResultsSwitch({
   return (
     <ResultsSwitch
       body={body}
-      clipped={false}
-      results={(pages) => (
-        <SearchResultsView pages={pages} rowHeight={48} padTop={headerSpace} padBottom={0} />
-      )}
+      layout="dashboard"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: `calc(100% - ${headerSpace}px)`,
+      }}
     />
   );
 }

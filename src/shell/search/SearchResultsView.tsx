@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { textStyleToCss } from '../../platform/theme/css';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
@@ -31,31 +32,34 @@ export function ResultTile({ page, height }: { page: PageConfig; height: number 
   );
 }
 
-export interface SearchResultsViewProps {
-  pages: readonly PageConfig[];
-  /** Height of each row. */
-  rowHeight: number;
-  /** Space left free above the first row, and below the last. */
-  padTop: number;
-  padBottom: number;
-}
+/** Where the results sit: filling a framed page, or in the dashboard's scroll under its header. */
+export type ResultsLayout = 'page' | 'dashboard';
+
+const rowHeights: Record<ResultsLayout, number> = { page: 56, dashboard: 48 };
 
 /**
- * The found pages as a scrolling list, or "No matches found". A tap anywhere that no row
- * takes drops the keyboard.
+ * The found pages as a list, or "No matches found". On a framed page the list scrolls on its
+ * own, 8 free above the first row and below the last; on the dashboard it scrolls with the
+ * header. A tap anywhere that no row takes drops the keyboard.
  */
-export function SearchResultsView({ pages, rowHeight, padTop, padBottom }: SearchResultsViewProps) {
+export function SearchResultsView({
+  pages,
+  layout,
+}: {
+  pages: readonly PageConfig[];
+  layout: ResultsLayout;
+}) {
   const theme = useAppTheme();
+  const filling: SxProps<Theme> =
+    layout === 'page'
+      ? { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }
+      : { flex: '1 0 auto' };
   return (
-    <Box
-      onClick={dismissKeyboard}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <Box onClick={dismissKeyboard} sx={[filling, { display: 'flex', flexDirection: 'column' }]}>
       {pages.length === 0 ? (
         <Box
           sx={{
-            position: 'absolute',
-            inset: 0,
+            flex: '1 0 auto',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -65,9 +69,9 @@ export function SearchResultsView({ pages, rowHeight, padTop, padBottom }: Searc
           No matches found
         </Box>
       ) : (
-        <List disablePadding sx={{ pt: `${padTop}px`, pb: `${padBottom}px` }}>
+        <List disablePadding sx={layout === 'page' ? { py: '8px' } : undefined}>
           {pages.map((page, index) => (
-            <ResultTile key={`${index}:${page.route}`} page={page} height={rowHeight} />
+            <ResultTile key={`${index}:${page.route}`} page={page} height={rowHeights[layout]} />
           ))}
         </List>
       )}
