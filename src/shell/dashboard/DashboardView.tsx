@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useKeptScrollOffset } from '../../platform/pageStorage';
 import { useHolderListener } from '../../platform/useHolder';
+import { useViewport } from '../../platform/viewport';
 import type { AppTheme } from '../../platform/theme/themeModel';
 import { AppConfigScope, type CardStyle, type DashboardPageConfig } from '../config';
 import {
@@ -9,12 +10,14 @@ import {
   SearchOpen,
   type SearchBarState,
 } from '../search/searchBarController';
+import { DashboardResultsSwitch } from '../search/PageResultsSwitch';
 import { useAnimationController } from './animationController';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardScrollerContext } from './dashboardScroller';
 import { identityKey } from './identityKey';
 import { resolveDashboardCards } from './resolveDashboardCards';
+import { headerMaxExtent } from './searchAppBarDelegate';
 
 export const headerAnimationMs = 400;
 /** The header's expanded height at both ends of its animation. */
@@ -38,6 +41,7 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
   useHolderListener(SearchBarControllerScope.use(), onSearchBarStateChanged);
   const { begin, end } = headerHeightTween;
   const headerHeight = begin + (end - begin) * decelerate(progress);
+  const headerExtent = headerMaxExtent(useViewport().insets.top, headerHeight);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keepScrollOffset = useKeptScrollOffset<HTMLDivElement>('dashboard');
 
@@ -63,13 +67,20 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
           headerHeight={headerHeight}
           scroller={scroller}
         />
-        <DashboardBody cards={cards} columns={page.columns} />
+        {/* Below the header and at least as high as the rest of the view. The results leave
+            no room for the header: they start below it already. */}
+        <Box sx={{ position: 'relative', minHeight: `calc(100% - ${headerExtent}px)` }}>
+          <DashboardResultsSwitch
+            body={<DashboardBody cards={cards} columns={page.columns} />}
+            headerSpace={0}
+          />
+        </Box>
       </DashboardScrollerContext.Provider>
     </Box>
   );
 }
 
-/** The body shown while no search runs: the grid over the resolved cards. */
+/** What shows below the header while no search runs: the grid over the resolved cards. */
 function DashboardBody({ cards, columns }: { cards: readonly CardStyle[]; columns: number }) {
   // Keyed by the list object: every view over the cached list keeps the same grid state.
   return <DashboardGrid key={identityKey(cards)} cards={cards} columns={columns} />;
