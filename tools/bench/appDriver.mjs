@@ -17,14 +17,31 @@ export const appTitle = galleryTitles[0];
 
 export const benchPingAnswer = { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false };
 
+/** Only the dashboard has the drawer's menu button. */
+export const dashboardShown = (page) => page.getByRole('button', { name: 'Open navigation menu' });
+
 export async function openDashboard(page, services) {
   await services.answerPings(benchPingAnswer);
   await page.goto(services.appUrl);
-  await dashboardTile(page, galleryTitles[1]).waitFor({ timeout: 15_000 });
+  await dashboardShown(page).waitFor({ timeout: 15_000 });
 }
 
-export function dashboardTile(page, title) {
-  return page.getByRole('button', { name: title, exact: true }).first();
+/**
+ * The dashboard tile of a gallery, scrolled into view. The dashboard builds only the cards near
+ * the view, so a tile far away is found by scrolling, down first, then up.
+ */
+export async function dashboardTile(page, title) {
+  const tile = page.getByRole('button', { name: title, exact: true }).first();
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 12 && (await tile.count()) === 0; step++) {
+      await page.mouse.wheel(0, direction * height * 0.6);
+      await page.waitForTimeout(100);
+    }
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
 }
 
 export function galleryGrid(page, title) {
@@ -32,10 +49,18 @@ export function galleryGrid(page, title) {
   return page.getByRole('list', { name: title, exact: true });
 }
 
+/**
+ * Waits for a page change's hero flight to land: while a view transition runs, taps reach the
+ * transition's overlay rather than the page, so a person waits for it too.
+ */
+export async function settled(page) {
+  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+}
+
 /** Opens a gallery from its dashboard tile; answers the tap-to-first-frame time. */
 export async function openGallery(page, title) {
-  const tile = dashboardTile(page, title);
-  await tile.scrollIntoViewIfNeeded();
+  await settled(page);
+  const tile = await dashboardTile(page, title);
   const { frameMs } = await timedTap(page, tile, { role: 'list', name: title });
   await galleryGrid(page, title).waitFor();
   return frameMs;
@@ -44,6 +69,7 @@ export async function openGallery(page, title) {
 /** Opens picture `index` of the gallery on screen; answers the tap-to-first-frame time. */
 export async function openPicture(page, title, index) {
   const tile = galleryGrid(page, title).getByRole('button').nth(index);
+  await settled(page);
   await tile.scrollIntoViewIfNeeded();
   const name = await tile.getAttribute('aria-label');
   const { frameMs } = await timedTap(page, tile, viewerTarget);
@@ -51,8 +77,8 @@ export async function openPicture(page, title, index) {
   return { tapToFrame: frameMs, name };
 }
 
-/** What the viewer shows as soon as it is up. */
-export const viewerTarget = { role: 'button', name: 'SET AS WALLPAPER' };
+/** What the viewer shows as soon as it is up: its zoom button, in the column of actions. */
+export const viewerTarget = { role: 'button', name: 'Zoom' };
 
 /** The system back key, as the browser's back button. */
 export async function back(page, until) {

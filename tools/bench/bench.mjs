@@ -106,7 +106,13 @@ async function main() {
       process.stdout.write(`measuring ${measure.name} ... `);
       const started = Date.now();
       try {
-        const outcome = await measure.run({ browser, services, root: appDir, ports });
+        const outcome = await measure.run({
+          browser,
+          services,
+          root: appDir,
+          ports,
+          failureShot: join(resultsDir, `${measure.name}-failure.png`),
+        });
         Object.assign(results, outcome.results);
         Object.assign(details, outcome.details);
         console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);

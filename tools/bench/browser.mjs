@@ -39,10 +39,22 @@ export function launchChromium() {
   });
 }
 
-/** A fresh phone-sized page with a DevTools session of its own. */
-export async function openPhonePage(browser) {
+/**
+ * Runs `body` with a fresh phone-sized page and a DevTools session of its own; when it fails,
+ * a screenshot of what the page showed is kept under `failureShot` first.
+ */
+export async function withPhonePage(browser, failureShot, body) {
   const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    try {
+      return await body({ page, cdp });
+    } catch (error) {
+      await page.screenshot({ path: failureShot }).catch(() => undefined);
+      throw error;
+    }
+  } finally {
+    await context.close();
+  }
 }

@@ -2,7 +2,7 @@
 // splash, fetched with the page), which must not hold the viewer's or the crop's code, and the
 // first paint of the splash under Lighthouse's mobile throttling applied in the browser.
 import { basename } from 'node:path';
-import { openPhonePage } from '../browser.mjs';
+import { withPhonePage } from '../browser.mjs';
 import { recordNetwork } from '../probes.mjs';
 
 // Lighthouse's mobile throttling ("slow 4G" and a 4x slower CPU) as the browser applies it.
@@ -18,10 +18,9 @@ const lazyCode = /viewer|crop/i;
 const isCode = (entry) => entry.type === 'Script' || entry.type === 'Stylesheet';
 const kB = (bytes) => bytes / 1000;
 
-export async function measureFirstRoute({ browser, services }) {
+export async function measureFirstRoute({ browser, services, failureShot }) {
   await services.answerPings({});
-  const { context, page, cdp } = await openPhonePage(browser);
-  try {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
     const network = await recordNetwork(cdp);
     await page.goto(services.appUrl);
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
@@ -47,15 +46,12 @@ export async function measureFirstRoute({ browser, services }) {
         firstRouteLazyFiles: lazyFiles,
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-export async function measureThrottledSplashPaint({ browser, services }) {
+export async function measureThrottledSplashPaint({ browser, services, failureShot }) {
   await services.answerPings({});
-  const { context, page, cdp } = await openPhonePage(browser);
-  try {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', mobileNetwork);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: mobileCpuSlowdown });
@@ -65,7 +61,5 @@ export async function measureThrottledSplashPaint({ browser, services }) {
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
     return { results: { splashFirstPaintApplied: paint } };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -3,8 +3,8 @@
 // scrolled through, which must be thumbnails only until the viewer opens.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPhonePage } from '../browser.mjs';
-import { galleryGrid, galleryTitles, openDashboard } from '../appDriver.mjs';
+import { withPhonePage } from '../browser.mjs';
+import { dashboardTile, galleryGrid, galleryTitles, openDashboard } from '../appDriver.mjs';
 import { recordNetwork, timedTap, visibleImagesDecoded } from '../probes.mjs';
 
 const galleryTitle = galleryTitles[4];
@@ -34,15 +34,13 @@ async function scrollGridToEnd(page, grid) {
   }
 }
 
-export async function measureGallery({ browser, services, root }) {
-  const { context, page, cdp } = await openPhonePage(browser);
-  try {
+export async function measureGallery({ browser, services, root, failureShot }) {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
     const network = await recordNetwork(cdp);
     await openDashboard(page, services);
     await page.waitForLoadState('networkidle');
     const beforeGallery = network.mark();
-    const tile = page.getByRole('button', { name: galleryTitle, exact: true }).first();
-    await tile.scrollIntoViewIfNeeded();
+    const tile = await dashboardTile(page, galleryTitle);
     const tap = await timedTap(page, tile, { role: 'list', name: galleryTitle });
     const decoded = await visibleImagesDecoded(page, `[role="list"][aria-label="${galleryTitle}"]`);
     const grid = galleryGrid(page, galleryTitle);
@@ -84,7 +82,5 @@ export async function measureGallery({ browser, services, root }) {
         },
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -39,6 +39,12 @@ export async function measureLighthouse({ services }) {
           totalBlockingTime: metric('total-blocking-time'),
           cumulativeLayoutShift: metric('cumulative-layout-shift'),
           speedIndex: metric('speed-index'),
+          largestContentfulPaintElement:
+            audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+              ?.snippet,
+          mainThreadWork: audits['mainthread-work-breakdown']?.numericValue,
+          bootupTime: audits['bootup-time']?.numericValue,
+          unusedJavaScriptBytes: audits['unused-javascript']?.details?.overallSavingsBytes,
           runWarnings: result.lhr.runWarnings,
         },
       },

@@ -1,5 +1,5 @@
 // Frame times while a finger swipes through the viewer, one picture after another.
-import { openPhonePage, phone } from '../browser.mjs';
+import { withPhonePage, phone } from '../browser.mjs';
 import { median } from '../budgets.mjs';
 import { galleryTitles, openDashboard, openGallery, openPicture } from '../appDriver.mjs';
 import { recordFrames, swipe } from '../probes.mjs';
@@ -7,9 +7,8 @@ import { recordFrames, swipe } from '../probes.mjs';
 const swipes = 8;
 const settleMs = 450;
 
-export async function measureSwipe({ browser, services }) {
-  const { context, page, cdp } = await openPhonePage(browser);
-  try {
+export async function measureSwipe({ browser, services, failureShot }) {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
     const title = galleryTitles[1];
     await openDashboard(page, services);
     await openGallery(page, title);
@@ -38,7 +37,5 @@ export async function measureSwipe({ browser, services }) {
         },
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

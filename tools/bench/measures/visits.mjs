@@ -2,11 +2,11 @@
 // opened in the viewer, each tap timed to the first frame of the page it opens. Back on the
 // dashboard, after a full garbage collection, the JavaScript heap and the DOM nodes are what
 // the session left behind.
-import { openPhonePage } from '../browser.mjs';
+import { withPhonePage } from '../browser.mjs';
 import { median } from '../budgets.mjs';
 import {
   back,
-  dashboardTile,
+  dashboardShown,
   galleryGrid,
   galleryTitles,
   openDashboard,
@@ -16,9 +16,8 @@ import {
 
 const picturesPerGallery = [3, 3, 3, 3, 3, 3, 2];
 
-export async function measureVisits({ browser, services }) {
-  const { context, page, cdp } = await openPhonePage(browser);
-  try {
+export async function measureVisits({ browser, services, failureShot }) {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
     await openDashboard(page, services);
     const taps = [];
     for (const [position, title] of galleryTitles.entries()) {
@@ -28,7 +27,7 @@ export async function measureVisits({ browser, services }) {
         taps.push({ to: `${title} / ${picture.name}`, ms: picture.tapToFrame });
         await back(page, galleryGrid(page, title));
       }
-      await back(page, dashboardTile(page, galleryTitles[1]));
+      await back(page, dashboardShown(page));
     }
 
     await cdp.send('HeapProfiler.collectGarbage');
@@ -56,7 +55,5 @@ export async function measureVisits({ browser, services }) {
         },
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
