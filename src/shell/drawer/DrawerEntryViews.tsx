@@ -18,7 +18,7 @@ const defaultDividerHeight = 16;
 function DrawerTile({ icon, title, onTap }: { icon: ReactNode; title: string; onTap: () => void }) {
   const iconSize = useAppTheme().iconTheme.size ?? defaultIconSize;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: '16px', py: 0 }}>
+    <ListItemButton onClick={onTap} sx={{ flex: 'none', minHeight: 56, px: '16px', py: 0 }}>
       <ListItemIcon sx={{ minWidth: 56, color: 'inherit' }}>
         <Box sx={{ minWidth: iconSize + 5, display: 'flex', alignItems: 'center' }}>{icon}</Box>
       </ListItemIcon>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
@@ -64,6 +65,9 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
         {bottomBar && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
         {hasDrawer && (
           <ThemeScope theme={insideDrawer}>
+            {/* A swipe from the leading edge opens the drawer; the browser must not take it
+                for its own history gesture and leave the page. */}
+            <GlobalStyles styles={{ html: { overscrollBehaviorX: 'none' } }} />
             <SwipeableDrawer
               anchor="left"
               open={drawerOpen}
