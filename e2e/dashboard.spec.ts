@@ -1,0 +1,72 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The splash waits 3 to 5 s unless the builder service shortens it.
+const afterSplash = { timeout: 15_000 };
+
+const cardList = (page: Page) => page.getByRole('list').filter({ visible: true });
+
+/** What a person finds on one card: its button, its heading, an ad, or nothing to read. */
+async function describeCard(card: Locator): Promise<string> {
+  if ((await card.getByRole('group', { name: 'Advertisement' }).count()) > 0) return 'ad';
+  for (const role of ['button', 'heading'] as const) {
+    const found = card.getByRole(role);
+    if ((await found.count()) > 0) return `${role} ${(await found.textContent())?.trim()}`;
+  }
+  return 'no text';
+}
+
+test.describe('dashboard', () => {
+  test('shows its 14 cards in order, scrolling the header away with them', async ({ page }) => {
+    await page.goto('./');
+    const header = page.getByRole('banner').filter({ hasText: 'Lumyx Art Wallpaper' });
+    await expect(header).toBeVisible(afterSplash);
+    await expect(cardList(page).getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      '14',
+    );
+
+    // The grid builds its cards as they come near the view: scroll through and collect them.
+    const seen = new Map<number, string>();
+    await page.mouse.move(180, 400);
+    for (let step = 0; step < 30 && seen.size < 14; step++) {
+      for (const card of await cardList(page).getByRole('listitem').all()) {
+        seen.set(Number(await card.getAttribute('aria-posinset')), await describeCard(card));
+      }
+      await page.mouse.wheel(0, 250);
+    }
+    expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, card]) => card)).toEqual([
+      'no text',
+      'button Lumyx Art Wallpaper',
+      'button cool anime wallpapers',
+      'button neon aesthetic wallpapaers',
+      'ad',
+      'heading more wallpapers',
+      'button dark blue wallpaper',
+      'button neon wallpaper',
+      'ad',
+      'no text',
+      'button purple and black wallpaper',
+      'button samurai wallpaper',
+      'ad',
+      'button more apps',
+    ]);
+    await expect(header).not.toBeInViewport();
+
+    await page.mouse.wheel(0, -100_000);
+    await expect(header).toBeInViewport();
+  });
+
+  test('a gallery tile opens its gallery', async ({ page }) => {
+    await page.goto('./');
+    const tile = page.getByRole('button', { name: 'dark blue wallpaper' });
+    await expect(tile).toBeVisible(afterSplash);
+
+    // The first page change after the splash is still inside the interstitials' warm-up.
+    await tile.tap();
+    await expect(page.getByRole('heading', { name: 'dark blue wallpaper' })).toBeVisible();
+    await expect(tile).toBeHidden();
+
+    await page.goBack();
+    await expect(tile).toBeVisible();
+  });
+});
