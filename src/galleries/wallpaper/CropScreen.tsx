@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { argbToCss } from '../../platform/theme/color';
 import { textStyleToCss } from '../../platform/theme/css';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
@@ -16,16 +15,14 @@ export interface CropScreenProps {
   title: string;
   /** The picture's encoded bytes, as read for cropping. */
   bytes: Uint8Array;
-  /** The foot of the screen (the page's banner area), if any. */
-  footer?: ReactNode;
 }
 
 /**
- * The viewer's whole screen while a picture is ready to be cropped: an app
- * bar with the cancel button and the picture's title, the crop view with the
- * crop button over it, and the foot.
+ * The viewer's screen above its banner area while a picture is ready to be
+ * cropped: an app bar with the cancel button and the picture's title, and
+ * the crop view with the crop button over it.
  */
-export default function CropScreen({ title, bytes, footer }: CropScreenProps) {
+export default function CropScreen({ title, bytes }: CropScreenProps) {
   const theme = useAppTheme();
   const { top } = useViewport().insets;
   const iconColor = (theme.appBarTheme.iconTheme ?? theme.primaryIconTheme).paintColor;
@@ -88,7 +85,6 @@ export default function CropScreen({ title, bytes, footer }: CropScreenProps) {
           <CropAndSetButton />
         </Box>
       </Box>
-      {footer && <Box sx={{ flex: 'none' }}>{footer}</Box>}
     </Box>
   );
 }

@@ -39,6 +39,7 @@ export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDial
       slotProps={{
         paper: {
           sx: {
+            minWidth: 280,
             mx: '40px',
             my: '24px',
             maxWidth: 'calc(100% - 80px)',

@@ -91,15 +91,16 @@ export function CropEditorView({
     <Box
       ref={areaRef}
       sx={{
+        // Handles at the picture's edge reach out over what lies around the view.
         position: 'relative',
+        zIndex: 1,
         width: '100%',
         height: '100%',
-        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: argbToCss(backgroundColor),
-        '& .ReactCrop__crop-selection': {
+        '&& .ReactCrop .ReactCrop__crop-selection': {
           animation: 'none',
           backgroundImage: 'none',
           outline: '1px solid rgba(255, 255, 255, 0.7)',
@@ -143,7 +144,7 @@ export function CropEditorView({
             const image = event.currentTarget;
             setPicture({ width: image.naturalWidth, height: image.naturalHeight });
           }}
-          style={shown ? { width: shown.width, height: shown.height } : undefined}
+          style={shown ? { width: shown.width, height: shown.height } : { width: 0, height: 0 }}
         />
       </ReactCrop>
     </Box>

@@ -1,0 +1,74 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
+
+const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
+const galleryTitle = 'neon wallpaper';
+
+async function openViewer(page: Page, request: APIRequestContext, index: number) {
+  await request.post(`${stub}/__reset`);
+  await request.post(`${stub}/__answer`, {
+    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
+  const tile = page.getByRole('list', { name: galleryTitle, exact: true }).getByRole('button');
+  const title = (await tile.nth(index).getAttribute('aria-label')) ?? '';
+  await tile.nth(index).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return title;
+}
+
+/** The asset path and bytes of the picture shown in the viewer. */
+async function shownPicture(page: Page) {
+  const source = await page
+    .locator('img[src*="downloaded_assets/"]:not([src*="thumb"])')
+    .evaluateAll((images) =>
+      images
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.left >= 0 && box.right <= innerWidth && box.width > 0;
+        })
+        .map((image) => new URL((image as HTMLImageElement).src).pathname),
+    );
+  return source[0];
+}
+
+test('sharing downloads the picture under its file name, behind a "Sharing" dialog', async ({
+  page,
+  request,
+}) => {
+  const title = await openViewer(page, request, 1);
+  const path = await shownPicture(page);
+  const extension = path.slice(path.lastIndexOf('.'));
+
+  // The dialog may be up for a moment only, so its appearance is watched for in the page.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+      if (dialogs.some((dialog) => dialog.textContent?.includes('Sharing'))) {
+        (window as unknown as { sawSharing: boolean }).sawSharing = true;
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${title}${extension}`);
+  const served = await (await request.get(path)).body();
+  expect(await readFile(await file.path())).toEqual(served);
+
+  expect(
+    await page.evaluate(() => (window as unknown as { sawSharing?: boolean }).sawSharing),
+  ).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  // A copy stays in the temporary directory under the same name.
+  const kept = await page.evaluate(async (name) => {
+    const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    return (await (await tmp.getFileHandle(name)).getFile()).size;
+  }, file.suggestedFilename());
+  expect(kept).toBe(served.length);
+});
