@@ -76,6 +76,26 @@ test.describe('drawer', () => {
 
     await expect(drawer(page)).toBeHidden();
     await expect(heading(page, galleryTitle)).toBeVisible();
+    // The gallery's picture covers the frame, centred, and shows through its app bar.
+    const look = await page.getByRole('banner').evaluate((bar) => {
+      let frame = bar.parentElement;
+      while (frame && getComputedStyle(frame).backgroundImage === 'none') {
+        frame = frame.parentElement;
+      }
+      const style = frame && getComputedStyle(frame);
+      return {
+        bar: getComputedStyle(bar).backgroundColor,
+        image: style?.backgroundImage,
+        size: style?.backgroundSize,
+        position: style?.backgroundPosition,
+      };
+    });
+    expect(look).toMatchObject({
+      bar: 'rgba(251, 107, 202, 0)',
+      image: expect.stringMatching(/downloaded_assets\/photogallery_[^/]+\/file_\d{13}\./),
+      size: 'cover',
+      position: '50% 50%',
+    });
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeHidden();
     await swipeFromLeftEdge(page);
     await expect(drawer(page)).toBeHidden();
@@ -134,6 +154,8 @@ test.describe('About', () => {
     const below = view.y + view.height - (description.y + description.height) - 50;
     expect(above).toBeGreaterThan(20);
     expect(below / above).toBeCloseTo(4, 1);
+    // No banner on this page: its content reaches the bottom edge.
+    expect(view.y + view.height).toBe(page.viewportSize()!.height);
     await expect(page.getByTestId('scrollbar-thumb')).toBeHidden();
   });
 
