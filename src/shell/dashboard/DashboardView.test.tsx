@@ -157,12 +157,18 @@ describe('DashboardView', () => {
     expect(header()).toHaveStyle({ height: '56px' });
 
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    for (const event of [new OpenSearch(), new CloseSearch()]) {
-      act(() => searchBar.add(event));
+    for (const [event, searching] of [
+      [new OpenSearch(), true],
+      [new CloseSearch(), false],
+    ] as const) {
+      await act(async () => searchBar.add(event));
       for (let step = 0; step < 30; step++) {
         act(() => vi.advanceTimersByTime(16));
         expect(header()).toHaveStyle({ height: '56px' });
       }
+      // The search field lies over the toolbar only while the search is open; the title stays.
+      expect(screen.queryAllByRole('textbox')).toHaveLength(searching ? 1 : 0);
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
     }
     expect(screen.queryByRole('button', { name: 'ad 1' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ad 2' })).toBeInTheDocument();
