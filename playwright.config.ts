@@ -37,6 +37,18 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // The whole-app journeys run on a small and a large phone; the other specs on the default one.
+  projects: [
+    { name: 'app', testIgnore: 'journeys/**' },
+    ...[
+      { width: 360, height: 740 },
+      { width: 412, height: 915 },
+    ].map((viewport) => ({
+      name: `journeys ${viewport.width}x${viewport.height}`,
+      testMatch: 'journeys/**/*.spec.ts',
+      use: { viewport, hasTouch: true, isMobile: true },
+    })),
+  ],
   webServer: {
     command: `node tools/e2eServer.mjs`,
     url: `http://127.0.0.1:${port}/`,
