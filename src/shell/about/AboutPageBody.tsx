@@ -16,7 +16,7 @@ const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} /
 const spare = (weight: number) => <Box aria-hidden sx={{ flex: `${weight} 1 0` }} />;
 
 /** The button's action: the developer's page, not waited for. */
-export function openDeveloperPage(page: AboutPageConfig): void {
+function openDeveloperPage(page: AboutPageConfig): void {
   void openExternalUrl(page.developerUrl);
 }
 
@@ -54,7 +54,7 @@ export function AboutPageBody({ page }: { page: AboutPageConfig }) {
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
       </Box>
       {gap(24)}
-      <Box component="h1" sx={{ ...text(styles.headline4, padded), m: 0 }}>
+      <Box component="h2" sx={{ ...text(styles.headline4, padded), m: 0 }}>
         {config.appTitle}
       </Box>
       {gap(4)}

@@ -4,11 +4,7 @@ import type { TextTheme } from '../../platform/theme/themeModel';
 import { useHolderState } from '../../platform/useHolder';
 import { useViewport } from '../../platform/viewport';
 import { SearchBar } from '../search/SearchBar';
-import {
-  SearchBarControllerScope,
-  createSearchBarController,
-  type SearchBarController,
-} from '../search/searchBarController';
+import { SearchBarControllerScope, createSearchBarController } from '../search/searchBarController';
 import type { AppBarAction } from './appBarAction';
 import { buildAppBarActions } from './buildAppBarActions';
 import { ToolkitAppBar, toolbarHeight } from './ToolkitAppBar';
@@ -31,21 +27,21 @@ export function PageAppBar(props: PageAppBarProps) {
   useEffect(() => () => controller.close(), [controller]);
   return (
     <SearchBarControllerScope.Provider value={controller}>
-      <PageAppBarContent controller={controller} {...props} />
+      <PageAppBarContent {...props} />
     </SearchBarControllerScope.Provider>
   );
 }
 
 function PageAppBarContent({
-  controller,
   title,
   implyLeading,
   actions,
   elevation,
   textTheme,
   onQuery,
-}: PageAppBarProps & { controller: SearchBarController }) {
-  useHolderState(controller);
+}: PageAppBarProps) {
+  // Built again at every state of the search bar, like the bar over it.
+  useHolderState(SearchBarControllerScope.use());
   const statusBar = useViewport().insets.top;
   const height = toolbarHeight + statusBar;
   return (
