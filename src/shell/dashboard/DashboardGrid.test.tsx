@@ -122,7 +122,8 @@ describe('DashboardGrid', () => {
       this: HTMLElement,
     ) {
       const top = this === scroller ? 0 : -offset;
-      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0 } as DOMRect;
+      const height = titleHeights[this.textContent ?? ''] ?? 0;
+      return { top, bottom: top + height, left: 0, right: 360, width: 360, height } as DOMRect;
     });
     const builtTiles = () =>
       screen.getAllByRole('listitem').map((tile) => Number(tile.getAttribute('aria-posinset')));

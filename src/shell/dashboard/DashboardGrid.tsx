@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { NotificationListener } from '../../platform/notifications';
 import { useResizeObserver } from '../../platform/useResizeObserver';
 import { NativeAdFailedNotice } from '../../services/ads/nativeAdFailedNotice';
@@ -34,15 +42,22 @@ export function DashboardGrid({
   const [gridElement, setGridElement] = useState<HTMLDivElement | null>(null);
   const [measureGrid, size] = useResizeObserver<HTMLDivElement>();
   const visible = useVisibleWindow(useDashboardScroller(), gridElement);
+  // Measured once before the first paint too, so the grid never shows empty for a frame.
+  const [widthAtStart, setWidthAtStart] = useState<number>();
+  useLayoutEffect(() => {
+    if (gridElement) setWidthAtStart(gridElement.getBoundingClientRect().width);
+  }, [gridElement]);
+  const width = size?.width ?? widthAtStart;
 
-  const layout = size
-    ? layoutStaggeredGrid(
-        columns,
-        size.width,
-        tiles,
-        cards.map((card) => fitHeights.get(card)),
-      )
-    : undefined;
+  const layout =
+    width !== undefined
+      ? layoutStaggeredGrid(
+          columns,
+          width,
+          tiles,
+          cards.map((card) => fitHeights.get(card)),
+        )
+      : undefined;
   const rects = layout?.rects ?? [];
   const built = rects.flatMap((rect, index) => {
     const card = cards[index];
@@ -131,12 +146,18 @@ function FitTile({
   onHeight: (card: CardStyle, height: number) => void;
 }) {
   const [measure, size] = useResizeObserver<HTMLDivElement>();
-  useEffect(() => {
-    if (size) onHeight(card, size.height);
+  const element = useRef<HTMLDivElement | null>(null);
+  // Before the observer's first report the tile measures itself, ahead of the next paint.
+  useLayoutEffect(() => {
+    const height = size?.height ?? element.current?.getBoundingClientRect().height;
+    if (height !== undefined) onHeight(card, height);
   }, [card, size, onHeight]);
   return (
     <div
-      ref={measure}
+      ref={(tile) => {
+        element.current = tile;
+        return measure(tile);
+      }}
       role="listitem"
       aria-posinset={index + 1}
       aria-setsize={count}
