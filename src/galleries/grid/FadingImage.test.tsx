@@ -35,7 +35,7 @@ describe('fading image', () => {
 
     expect(screen.queryByRole('img', { name: 'Neon city' })).not.toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByTestId('ErrorIcon')).toHaveStyle({
+    expect(screen.getByRole('img', { name: 'The picture could not be loaded' })).toHaveStyle({
       color: argbToCss(theme.colorScheme.error),
     });
   });

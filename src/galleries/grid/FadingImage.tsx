@@ -72,7 +72,11 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
       )}
       {phase === 'failed' && (
         <Box sx={centred}>
-          <StandardIcon codePoint={StandardIconCodes.error} color={theme.colorScheme.error} />
+          <StandardIcon
+            codePoint={StandardIconCodes.error}
+            color={theme.colorScheme.error}
+            label="The picture could not be loaded"
+          />
         </Box>
       )}
     </Box>

@@ -42,7 +42,7 @@ export function PictureTile({ pictures, index, pageConfig }: PictureTileProps) {
       }}
     >
       <Box key={tag} {...heroProps(tag)} sx={{ width: '100%', height: '100%' }}>
-        <FadingImage key={picture.image} src={thumbnailUrl(picture.image)} alt="" />
+        <FadingImage key={picture.image} src={thumbnailUrl(picture.image)} alt={picture.title} />
       </Box>
     </Box>
   );

@@ -1,0 +1,219 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { TouchGestures } from './support/touchGestures';
+
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+
+const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
+// G2: 47 pictures of 1080 x 1920.
+const galleryTitle = 'cool anime wallpapers';
+
+/** A short splash and no interstitial between the taps and the pages they open. */
+async function quietService(request: APIRequestContext): Promise<void> {
+  await request.post(`${stub}/__reset`);
+  await request.post(`${stub}/__answer`, {
+    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
+  });
+}
+
+/** Records the hero names on the page when a view transition starts and once its update ran. */
+async function recordViewTransitions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flights: { before: string[]; after: string[] }[] = [];
+    (window as unknown as { flights: typeof flights }).flights = flights;
+    const names = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
+        .map((element) => element.style.viewTransitionName)
+        .filter(Boolean);
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => Promise<void>) => {
+      const flight = { before: names(), after: [] as string[] };
+      flights.push(flight);
+      return start(async () => {
+        await update();
+        flight.after = names();
+      });
+    }) as typeof document.startViewTransition;
+  });
+}
+
+const flights = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { flights: { before: string[]; after: string[] }[] }).flights,
+  );
+
+/** The address of a tile's full picture: its thumbnail's name in the folder above. */
+async function fullPictureOf(tile: Locator): Promise<string> {
+  const thumbnail = await tile
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+  return thumbnail.replace('/thumbs/', '/').replace(/\.webp$/, '.jpg');
+}
+
+const pathOf = (picture: Locator) =>
+  picture.evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+
+/** While a hero flies, the page underneath takes no touches. */
+async function heroLanded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].some(
+        (element) => element.style.viewTransitionName,
+      ),
+  );
+}
+
+async function openGallery(page: Page, request: APIRequestContext) {
+  await quietService(request);
+  await page.goto('./');
+  await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
+  const grid = page.getByRole('list', { name: galleryTitle, exact: true });
+  await expect(grid.getByRole('listitem').nth(3).locator('img')).toBeVisible();
+  return grid;
+}
+
+/** Opens the viewer from tile `index`; answers the titles of the tiles around it. */
+async function openViewer(page: Page, request: APIRequestContext, index: number) {
+  const grid = await openGallery(page, request);
+  const titleOf = (at: number) =>
+    grid.getByRole('listitem').nth(at).getByRole('button').getAttribute('aria-label');
+  const titles = await Promise.all([index - 1, index, index + 1].map(titleOf));
+  await grid.getByRole('listitem').nth(index).getByRole('button').tap();
+  await expect(page.getByRole('heading', { name: titles[1] ?? '' })).toBeVisible();
+  await heroLanded(page);
+  return { grid, titles };
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom' });
+const pictureWidth = async (picture: Locator) => (await picture.boundingBox())?.width ?? 0;
+
+async function doubleTap(page: Page): Promise<void> {
+  await page.touchscreen.tap(180, 400);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(180, 400);
+}
+
+test.describe('picture viewer', () => {
+  test('the third tile opens picture 3 in full with its title, flying in from its tile', async ({
+    page,
+    request,
+  }) => {
+    await recordViewTransitions(page);
+    const grid = await openGallery(page, request);
+    const tiles = grid.getByRole('listitem');
+    const neighbours = await Promise.all([1, 2, 3].map((at) => fullPictureOf(tiles.nth(at))));
+    const name = (await tiles.nth(2).getByRole('button').getAttribute('aria-label')) ?? '';
+    const fullPictures: string[] = [];
+    page.on('request', (entry) => {
+      const path = new URL(entry.url()).pathname;
+      if (/\/file_\d{13}\.jpg$/.test(path)) fullPictures.push(path);
+    });
+
+    await tiles.nth(2).getByRole('button').tap();
+
+    await expect(title(page)).toHaveText(name);
+    const picture = page.getByRole('img', { name, exact: true });
+    await expect.poll(() => pathOf(picture)).toBe(neighbours[1]);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    expect(await flights(page)).toEqual([{ before: ['hero-2'], after: ['hero-2'] }]);
+    // The neighbours load ahead; no other full picture is fetched.
+    await expect.poll(() => new Set(fullPictures)).toEqual(new Set(neighbours));
+  });
+
+  test('a swipe brings the next picture and its title; far pictures are released', async ({
+    page,
+    request,
+  }) => {
+    const { titles } = await openViewer(page, request, 2);
+    const touch = await TouchGestures.on(page);
+
+    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
+    await expect(title(page)).toHaveText(titles[2] ?? '');
+
+    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
+    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
+    await expect(title(page)).not.toHaveText(titles[2] ?? '');
+    const built = page.locator('.swiper-slide img[src$=".jpg"]');
+    expect(await built.count()).toBeLessThanOrEqual(3);
+
+    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
+    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
+    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+  });
+
+  test('a tap hides the controls over black, and a second tap brings them back', async ({
+    page,
+    request,
+  }) => {
+    await openViewer(page, request, 0);
+    const gallery = page.locator('.swiper');
+    const share = page.getByRole('button', { name: 'Share' });
+    const setWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+
+    await page.touchscreen.tap(180, 400);
+    await expect(title(page)).toBeHidden();
+    for (const button of [zoomButton(page), share, setWallpaper]) await expect(button).toBeHidden();
+    await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+    await page.touchscreen.tap(180, 400);
+    await expect(title(page)).toBeVisible();
+    for (const button of [zoomButton(page), share, setWallpaper])
+      await expect(button).toBeVisible();
+    await expect(gallery).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  });
+
+  test('zoom and double taps follow the scale cycle; zooming out brings the controls back', async ({
+    page,
+    request,
+  }) => {
+    const { titles } = await openViewer(page, request, 0);
+    const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+    // Contained: 360 x 640 on the 360 x 740 screen; covering: 740 / 640 times that.
+    const contained = 360;
+    const covering = (360 * 740) / 640;
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(contained, 0);
+
+    await zoomButton(page).tap();
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(covering, 0);
+    await expect(title(page)).toBeHidden();
+
+    await doubleTap(page);
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(contained, 0);
+    await doubleTap(page);
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(covering, 0);
+    await expect(title(page)).toBeHidden();
+
+    const touch = await TouchGestures.on(page);
+    await touch.pinch({ x: 180, y: 400 }, 300, 40);
+    await expect(title(page)).toBeVisible();
+    await expect(zoomButton(page)).toBeVisible();
+    await touch.lift();
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(contained, 0);
+  });
+
+  test('keeps the picture on screen through a rotation', async ({ page, request }) => {
+    const { titles } = await openViewer(page, request, 1);
+    const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+
+    await page.setViewportSize({ width: 740, height: 360 });
+
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+    // Contained in 740 x 360: as high as the screen.
+    await expect.poll(async () => (await picture.boundingBox())?.height).toBeCloseTo(360, 0);
+  });
+
+  test("the browser's back button returns to the grid", async ({ page, request }) => {
+    const { grid } = await openViewer(page, request, 2);
+
+    await page.goBack();
+
+    await expect(page.getByRole('heading', { name: galleryTitle })).toBeVisible();
+    const tile = grid.getByRole('listitem').nth(2).getByRole('button');
+    const name = (await tile.getAttribute('aria-label')) ?? '';
+    await expect(tile.getByRole('img', { name })).toBeVisible();
+    await expect(zoomButton(page)).toHaveCount(0);
+  });
+});
