@@ -15,6 +15,8 @@ export async function measureSwipe({ browser, services, failureShot }) {
     await openPicture(page, title, 0);
     await page.waitForTimeout(1000);
 
+    const shownTitle = () => page.getByRole('heading', { level: 1 }).textContent();
+    const firstTitle = await shownTitle();
     const { width, height } = phone.viewport;
     const frames = await recordFrames(page);
     for (let count = 0; count < swipes; count++) {
@@ -25,12 +27,16 @@ export async function measureSwipe({ browser, services, failureShot }) {
       await page.waitForTimeout(settleMs);
     }
     const gaps = await frames.stop();
+    const lastTitle = await shownTitle();
+    if (lastTitle === firstTitle) throw new Error('The swipes did not move the viewer on');
     const sorted = [...gaps].sort((a, b) => a - b);
     return {
       results: { swipeFrameMax: sorted.at(-1), swipeFrameMedian: median(gaps) },
       details: {
         swipe: {
           swipes,
+          from: firstTitle,
+          to: lastTitle,
           frames: gaps.length,
           p95: sorted[Math.floor(sorted.length * 0.95)],
           over50ms: gaps.filter((gap) => gap > 50).length,
