@@ -41,6 +41,13 @@ export function DashboardGrid({
   const [keptAlive, setKeptAlive] = useState<ReadonlySet<CardStyle>>(new Set());
   const [gridElement, setGridElement] = useState<HTMLDivElement | null>(null);
   const [measureGrid, size] = useResizeObserver<HTMLDivElement>();
+  const gridRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setGridElement(element);
+      return measureGrid(element);
+    },
+    [measureGrid],
+  );
   const visible = useVisibleWindow(useDashboardScroller(), gridElement);
   // Measured once before the first paint too, so the grid never shows empty for a frame.
   const [widthAtStart, setWidthAtStart] = useState<number>();
@@ -93,10 +100,7 @@ export function DashboardGrid({
   return (
     <NotificationListener of={NativeAdFailedNotice} onNotification={removeFailedCard}>
       <div
-        ref={(element) => {
-          setGridElement(element);
-          return measureGrid(element);
-        }}
+        ref={gridRef}
         role="list"
         style={{ position: 'relative', width: '100%', height: layout?.height ?? 0 }}
       >
@@ -147,6 +151,13 @@ function FitTile({
 }) {
   const [measure, size] = useResizeObserver<HTMLDivElement>();
   const element = useRef<HTMLDivElement | null>(null);
+  const tileRef = useCallback(
+    (tile: HTMLDivElement | null) => {
+      element.current = tile;
+      return measure(tile);
+    },
+    [measure],
+  );
   // Before the observer's first report the tile measures itself, ahead of the next paint.
   useLayoutEffect(() => {
     const height = size?.height ?? element.current?.getBoundingClientRect().height;
@@ -154,10 +165,7 @@ function FitTile({
   }, [card, size, onHeight]);
   return (
     <div
-      ref={(tile) => {
-        element.current = tile;
-        return measure(tile);
-      }}
+      ref={tileRef}
       role="listitem"
       aria-posinset={index + 1}
       aria-setsize={count}

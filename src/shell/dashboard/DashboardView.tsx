@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useKeptScrollOffset } from '../../platform/pageStorage';
 import { useHolderListener } from '../../platform/useHolder';
 import { useViewport } from '../../platform/viewport';
@@ -19,12 +19,12 @@ import { identityKey } from './identityKey';
 import { resolveDashboardCards } from './resolveDashboardCards';
 import { headerMaxExtent } from './searchAppBarDelegate';
 
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 /** The header's expanded height at both ends of its animation. */
 const headerHeightTween = { begin: 56, end: 56 } as const;
 
 /** The decelerating curve y = 1 - (1 - t)^2. */
-export const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
+const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
 
 /**
  * The dashboard's content: the header above the card grid in one vertical scroll, so that the
@@ -44,13 +44,17 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
   const headerExtent = headerMaxExtent(useViewport().insets.top, headerHeight);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keepScrollOffset = useKeptScrollOffset<HTMLDivElement>('dashboard');
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      return keepScrollOffset(element);
+    },
+    [keepScrollOffset],
+  );
 
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => {
-        setScroller(element);
-        return keepScrollOffset(element);
-      }}
+      ref={scrollerRef}
       sx={{
         flex: '1 1 0',
         minHeight: 0,
