@@ -6,11 +6,13 @@
 //   npm run bench -- --no-build   measure the last bench build again
 //   npm run bench -- --only=gallery,swipe
 //
-// Ports: BENCH_APP_PORT (4517), BENCH_BUILDER_PORT (8987), BENCH_INBOX_PORT (8988).
-// Chromium: CHROMIUM_PATH, else /usr/bin/chromium.
+// Ports: BENCH_APP_PORT, BENCH_BUILDER_PORT, BENCH_INBOX_PORT, else free ones picked at build
+// time; the build holds the stubs' addresses, so a run without a build reuses that build's ports.
+// Chromium: CHROMIUM_PATH, else /usr/bin/chromium. Results: BENCH_RESULTS_DIR, else bench-results/.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
@@ -23,15 +25,31 @@ import { measureVisits } from './measures/visits.mjs';
 import { startServices } from './services.mjs';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
-const resultsDir = join(projectRoot, 'bench-results');
+const resultsDir = process.env.BENCH_RESULTS_DIR ?? join(projectRoot, 'bench-results');
 const appDir = join(resultsDir, 'app');
 const cropBench = join(projectRoot, 'tools', 'bench', 'crop.mjs');
 
-const ports = {
-  app: Number(process.env.BENCH_APP_PORT ?? 4517),
-  builder: Number(process.env.BENCH_BUILDER_PORT ?? 8987),
-  inbox: Number(process.env.BENCH_INBOX_PORT ?? 8988),
-};
+const portsFile = join(resultsDir, 'app-ports.json');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function choosePorts() {
+  const setting = (name) => (process.env[name] ? Number(process.env[name]) : freePort());
+  return {
+    app: await setting('BENCH_APP_PORT'),
+    builder: await setting('BENCH_BUILDER_PORT'),
+    inbox: await setting('BENCH_INBOX_PORT'),
+  };
+}
 
 const args = process.argv.slice(2);
 const only = args
@@ -48,7 +66,7 @@ function run(command, commandArgs, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
 }
 
-function buildApp() {
+function buildApp(ports) {
   run(process.execPath, ['tools/assets/generate.mjs']);
   run(
     process.execPath,
@@ -81,7 +99,7 @@ const measures = [
 const figuresOf = {
   'first-route': ['firstRouteJsGzip', 'firstRouteCssGzip', 'firstRouteLazyChunks'],
   'splash-paint': ['splashFirstPaintApplied'],
-  lighthouse: ['lighthouseScore', 'splashFirstPaint'],
+  lighthouse: ['lighthouseScore', 'lighthouseScoreNoSplash', 'splashFirstPaint'],
   gallery: ['galleryThumbnailsDecoded', 'galleryBytes', 'galleryFullPictures'],
   visits: ['tapToFrame', 'heapAfterVisits', 'domNodesAfterVisits'],
   swipe: ['swipeFrameMax', 'swipeFrameMedian'],
@@ -89,8 +107,16 @@ const figuresOf = {
 };
 
 async function main() {
-  if (!args.includes('--no-build')) buildApp();
-  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`No bench build in ${appDir}`);
+  let ports;
+  if (args.includes('--no-build')) {
+    if (!existsSync(portsFile))
+      throw new Error(`No bench build in ${appDir}: run without --no-build`);
+    ports = JSON.parse(await readFile(portsFile, 'utf8'));
+  } else {
+    ports = await choosePorts();
+    buildApp(ports);
+    await writeFile(portsFile, `${JSON.stringify(ports)}\n`);
+  }
 
   const services = await startServices({ root: appDir, ports });
   const browser = await launchChromium();
@@ -112,6 +138,7 @@ async function main() {
           root: appDir,
           ports,
           failureShot: join(resultsDir, `${measure.name}-failure.png`),
+          reportFile: join(resultsDir, `${measure.name}-report.json`),
         });
         Object.assign(results, outcome.results);
         Object.assign(details, outcome.details);

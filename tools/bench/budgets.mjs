@@ -28,6 +28,11 @@ export const figures = [
     limit: 95,
     atLeast: true,
   },
+  {
+    key: 'lighthouseScoreNoSplash',
+    label: 'Lighthouse score, service cuts the splash to 0',
+    unit: '',
+  },
   { key: 'tapToFrame', label: 'Tap to next page first frame (worst)', unit: 'ms', limit: 100 },
   {
     key: 'galleryThumbnailsDecoded',
