@@ -13,7 +13,6 @@ export const galleryTitles = [
   'purple and black wallpaper',
   'samurai wallpaper',
 ];
-export const appTitle = galleryTitles[0];
 
 export const benchPingAnswer = { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false };
 
@@ -66,6 +65,9 @@ export async function openGallery(page, title) {
   return frameMs;
 }
 
+/** What the viewer shows as soon as it is up: its zoom button, in the column of actions. */
+const viewerTarget = { role: 'button', name: 'Zoom' };
+
 /** Opens picture `index` of the gallery on screen; answers the tap-to-first-frame time. */
 export async function openPicture(page, title, index) {
   const tile = galleryGrid(page, title).getByRole('button').nth(index);
@@ -73,12 +75,9 @@ export async function openPicture(page, title, index) {
   await tile.scrollIntoViewIfNeeded();
   const name = await tile.getAttribute('aria-label');
   const { frameMs } = await timedTap(page, tile, viewerTarget);
-  await page.getByRole('button', viewerTarget).waitFor();
+  await page.getByRole('button', { name: viewerTarget.name }).waitFor();
   return { tapToFrame: frameMs, name };
 }
-
-/** What the viewer shows as soon as it is up: its zoom button, in the column of actions. */
-export const viewerTarget = { role: 'button', name: 'Zoom' };
 
 /** The system back key, as the browser's back button. */
 export async function back(page, until) {

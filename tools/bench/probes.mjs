@@ -14,7 +14,6 @@ export async function recordNetwork(cdp) {
     pending.delete(requestId);
   });
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   return {
     /** A position to read from later. */
     mark: () => finished.length,
