@@ -4,6 +4,9 @@
  * reach outside the directory is refused.
  */
 export class OpfsDirectory {
+  /** Looked up once and kept: every look-up is a round trip to the browser's storage. */
+  private handle: FileSystemDirectoryHandle | undefined;
+
   constructor(
     readonly name: string,
     private readonly root: () => Promise<FileSystemDirectoryHandle> = () =>
@@ -13,33 +16,53 @@ export class OpfsDirectory {
   /** Creates the file if needed and replaces its whole content with `bytes`. */
   async write(fileName: string, bytes: Uint8Array): Promise<void> {
     assertFileName(fileName);
-    const directory = await this.directory(true);
-    const file = await directory.getFileHandle(fileName, { create: true });
-    const writable = await file.createWritable();
-    try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    await this.inDirectory(true, async (directory) => {
+      const file = await directory.getFileHandle(fileName, { create: true });
+      const writable = await file.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+    });
   }
 
   /** The file's bytes, or undefined when there is no such file. */
   async read(fileName: string): Promise<Uint8Array | undefined> {
     if (!isFileName(fileName)) return undefined;
     try {
-      const directory = await this.directory(false);
-      const file = await directory.getFileHandle(fileName);
-      return new Uint8Array(await (await file.getFile()).arrayBuffer());
+      return await this.inDirectory(false, async (directory) => {
+        const file = await directory.getFileHandle(fileName);
+        return new Uint8Array(await (await file.getFile()).arrayBuffer());
+      });
     } catch (error) {
       if (isMissing(error)) return undefined;
       throw error;
     }
   }
 
-  private async directory(create: boolean): Promise<FileSystemDirectoryHandle> {
-    return (await this.root()).getDirectoryHandle(this.name, { create });
+  /**
+   * Runs `task` in the directory. A kept handle can have gone stale (the site's data cleared,
+   * the directory removed), so a miss through it is tried once more with a fresh look-up.
+   */
+  private async inDirectory<T>(
+    create: boolean,
+    task: (directory: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    const kept = this.handle;
+    if (kept) {
+      try {
+        return await task(kept);
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+        this.handle = undefined;
+      }
+    }
+    const directory = await (await this.root()).getDirectoryHandle(this.name, { create });
+    this.handle = directory;
+    return task(directory);
   }
 }
 

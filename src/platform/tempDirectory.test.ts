@@ -38,6 +38,22 @@ describe('OpfsTempDirectory', () => {
     await expect(temp.writeFile('../escape.png', new Uint8Array([1]))).rejects.toThrow(RangeError);
   });
 
+  it('looks the directory up once, and again after it was removed', async () => {
+    const opfs = fakeOpfs();
+    const getDirectory = vi.fn(opfs.getDirectory);
+    const temp = new OpfsTempDirectory(new OpfsDirectory('tmp', getDirectory));
+    await temp.writeFile('a.png', new Uint8Array([1]));
+    await temp.writeFile('a.png', new Uint8Array([2]));
+    expect(getDirectory).toHaveBeenCalledOnce();
+
+    // The site's data cleared while the app runs.
+    await opfs.root.removeEntry('tmp');
+    expect(await temp.readFile('tmp/a.png')).toBeUndefined();
+    await temp.writeFile('a.png', new Uint8Array([3]));
+    expect(opfs.root.fileAt('tmp/a.png')?.content).toEqual(new Uint8Array([3]));
+    expect(await temp.readFile('tmp/a.png')).toEqual(new Uint8Array([3]));
+  });
+
   it('passes a failed write on', async () => {
     const { root, temp } = makeTemp();
     await temp.writeFile('a.png', new Uint8Array([1]));

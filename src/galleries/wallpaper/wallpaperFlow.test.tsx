@@ -82,6 +82,7 @@ function setUp({
     },
   });
   cropEditor.set({
+    prepare: () => undefined,
     crop: (bytes, rect) => {
       crops.push([bytes, rect]);
       return crop();

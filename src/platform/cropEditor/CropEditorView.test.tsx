@@ -37,7 +37,8 @@ describe('CropEditorView', () => {
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     URL.revokeObjectURL = vi.fn();
     const framed: PixelRect[] = [];
-    const controller = new CropEditorController();
+    const prepare = vi.fn();
+    const controller = new CropEditorController(() => ({ prepare, crop: vi.fn() }));
     vi.spyOn(controller, 'frame').mockImplementation((_bytes, rect) => void framed.push(rect));
     const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
     const view = (ratio: number) => (
@@ -54,7 +55,12 @@ describe('CropEditorView', () => {
     Object.defineProperty(picture, 'naturalWidth', { value: 1080 });
     Object.defineProperty(picture, 'naturalHeight', { value: 1920 });
     fireEvent.load(picture);
-    return { framed, picture, rerender: (ratio: number) => rendered.rerender(view(ratio)) };
+    return {
+      framed,
+      picture,
+      prepare,
+      rerender: (ratio: number) => rendered.rerender(view(ratio)),
+    };
   }
 
   it('shows the picture from its bytes, fitted into the view', () => {
@@ -62,6 +68,11 @@ describe('CropEditorView', () => {
     expect(picture).toHaveAttribute('src', 'blob:picture');
     // 1080 x 1920 into 400 x 600: the height limits.
     expect(picture).toHaveStyle({ width: '337.5px', height: '600px' });
+  });
+
+  it('gets the editor ready for a crop as soon as it is shown', () => {
+    const { prepare } = setUp(0.5, () => null);
+    expect(prepare).toHaveBeenCalledOnce();
   });
 
   it('frames the largest centred rectangle, and frames again for a new shape', () => {

@@ -66,6 +66,9 @@ export function CropEditorView({
     picture &&
     (framed?.aspectRatio === aspectRatio ? framed.crop : largestCentredCrop(picture, aspectRatio));
 
+  // Whoever sees the editor may crop in a moment: the crop should not wait for the set-up.
+  useEffect(() => controller.prepare(), [controller]);
+
   useEffect(() => {
     if (picture && crop) controller.frame(bytes, toPictureRect(crop, picture));
   }, [controller, bytes, picture, crop]);

@@ -1,4 +1,9 @@
-import { CropEditorController, NothingFramedError, type CropEditor } from './cropEditor';
+import {
+  CropEditorController,
+  NothingFramedError,
+  WorkerCropEditor,
+  type CropEditor,
+} from './cropEditor';
 import { fitCropRect } from './cropRect';
 
 describe('fitCropRect', () => {
@@ -60,7 +65,7 @@ describe('fitCropRect', () => {
 describe('CropEditorController', () => {
   it('crops the rectangle framed last, of the picture framed with it', async () => {
     const crop = vi.fn(async () => new Uint8Array([1]));
-    const editor: CropEditor = { crop };
+    const editor: CropEditor = { prepare: () => undefined, crop };
     const controller = new CropEditorController(() => editor);
     const bytes = new Uint8Array([7]);
     controller.frame(bytes, { x: 0, y: 0, width: 10, height: 20 });
@@ -70,7 +75,28 @@ describe('CropEditorController', () => {
   });
 
   it('refuses to crop before anything is framed', async () => {
-    const controller = new CropEditorController(() => ({ crop: vi.fn() }));
+    const controller = new CropEditorController(() => ({
+      prepare: () => undefined,
+      crop: vi.fn(),
+    }));
     await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
+  });
+});
+
+describe('WorkerCropEditor', () => {
+  it('leaves a worker that cannot start to fail the crop, not the preparation', async () => {
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          throw new DOMException('Workers are not allowed here', 'SecurityError');
+        }
+      },
+    );
+    const editor = new WorkerCropEditor();
+    expect(() => editor.prepare()).not.toThrow();
+    await expect(
+      editor.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }),
+    ).rejects.toThrow('Workers are not allowed here');
   });
 });

@@ -4,17 +4,32 @@ import { CropWorker } from './cropWorkerClient';
 
 /** Crops encoded pictures off the UI thread. */
 export interface CropEditor {
+  /** Gets ready for a crop to come, so that the first one does not wait for the set-up. */
+  prepare(): void;
   /** The `rect` (in the picture's own pixels) of the picture in `bytes`, encoded as PNG. */
   crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
 }
 
-/** Crops in one worker, started on the first crop and kept for later ones. */
+/** Crops in one worker, started when first needed and kept for later crops. */
 export class WorkerCropEditor implements CropEditor {
   private worker: CropWorker | undefined;
 
-  crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+  prepare(): void {
+    try {
+      this.started();
+    } catch {
+      // Only a head start: a worker that cannot start fails the crop itself, where the failure
+      // is reported to the user, rather than the opening of the crop view.
+    }
+  }
+
+  async crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+    return this.started().crop(bytes, rect);
+  }
+
+  private started(): CropWorker {
     this.worker ??= new CropWorker();
-    return this.worker.crop(bytes, rect);
+    return this.worker;
   }
 }
 
@@ -37,6 +52,11 @@ export class CropEditorController {
   private framing: { bytes: Uint8Array; rect: PixelRect } | undefined;
 
   constructor(private readonly editor: () => CropEditor = () => cropEditor.get()) {}
+
+  /** The crop view is up: a crop may follow soon. */
+  prepare(): void {
+    this.editor().prepare();
+  }
 
   /** The picture shown and the rectangle framed in its own pixels, as they change. */
   frame(bytes: Uint8Array, rect: PixelRect): void {

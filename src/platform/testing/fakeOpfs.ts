@@ -48,6 +48,8 @@ export class FakeFileHandle {
 export class FakeDirectoryHandle {
   readonly kind = 'directory';
   readonly entries = new Map<string, Entry>();
+  /** A handle to a removed directory answers every request with NotFoundError. */
+  removed = false;
 
   constructor(readonly name: string) {}
 
@@ -59,6 +61,13 @@ export class FakeDirectoryHandle {
     return this.entry(name, options.create ?? false, FakeFileHandle);
   }
 
+  async removeEntry(name: string) {
+    const entry = this.entries.get(name);
+    if (!entry) throw new DOMException('No such entry', 'NotFoundError');
+    if (entry instanceof FakeDirectoryHandle) entry.removed = true;
+    this.entries.delete(name);
+  }
+
   /** The file at a slash-separated path below this directory, if there is one. */
   fileAt(path: string): FakeFileHandle | undefined {
     const [first, ...rest] = path.split('/');
@@ -68,6 +77,7 @@ export class FakeDirectoryHandle {
   }
 
   private entry<T extends Entry>(name: string, create: boolean, kind: new (name: string) => T): T {
+    if (this.removed) throw new DOMException('The directory was removed', 'NotFoundError');
     checkName(name);
     const existing = this.entries.get(name);
     if (existing instanceof kind) return existing;
