@@ -4,6 +4,7 @@ import { argbToCss } from '../../platform/theme/color';
 import { textStyleToCss } from '../../platform/theme/css';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
 import { useViewport } from '../../platform/viewport';
+import { defaultAppBarElevation } from '../../shell/appbar/appBarTheme';
 import { CancelCropButton } from './CancelCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { WallpaperCropView } from './WallpaperCropView';
@@ -36,7 +37,11 @@ export default function CropScreen({ title, bytes }: CropScreenProps) {
         backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
       }}
     >
-      <AppBar position="static" sx={{ flex: 'none', pt: `${top}px`, height: top + toolbarHeight }}>
+      <AppBar
+        position="static"
+        elevation={defaultAppBarElevation(theme)}
+        sx={{ flex: 'none', pt: `${top}px`, height: top + toolbarHeight }}
+      >
         <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
           <Box
             sx={{
