@@ -60,8 +60,12 @@ test('a gallery tile to a picture, swiped, zoomed, cropped and set as both wallp
   await expect(heading(page, secondTitle)).toBeVisible();
 
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-  await expect(page.getByRole('group', { name: 'Crop area' })).toBeVisible();
+  const cropArea = page.getByRole('group', { name: 'Crop area' });
+  await expect(cropArea).toBeVisible();
   await expect(heading(page, secondTitle)).toBeVisible();
+  // The crop rectangle has the shape of this phone's screen.
+  const rectangle = await cropArea.boundingBox();
+  expect((rectangle?.width ?? 0) / (rectangle?.height ?? 1)).toBeCloseTo(width / height, 2);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   const locations = page.getByRole('dialog', { name: 'Set wallpaper' });
   await locations.getByRole('button', { name: 'Both' }).tap();
