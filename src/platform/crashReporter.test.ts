@@ -1,5 +1,5 @@
 import { Navigator } from './navigator/navigator';
-import type { CrashEvent } from './crashReporter';
+import { SentryCrashReporter, type CrashEvent } from './crashReporter';
 import { capturingReporter, resetSentry } from './testing/capturingCrashReporter';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@crash.example/42';
@@ -101,5 +101,46 @@ describe('SentryCrashReporter', () => {
       { state: 'didPush', from: '/home', to: '/about' },
       { state: 'didPop', from: '/about', to: '/home' },
     ]);
+  });
+
+  it('keeps what is reported before the client is ready and sends it once it is', async () => {
+    const { reporter, flushed } = capturingReporter();
+    const early = reporter.captureException(new Error('before the client'));
+    new Navigator({
+      initialRoute: '/home',
+      routeNames: ['/home'],
+      observers: [reporter.navigationObserver],
+    });
+
+    await reporter.init((options) => {
+      options.dsn = dsn;
+    }, vi.fn());
+    await early;
+    await reporter.captureException(new Error('after'));
+
+    const sent = await flushed();
+    expect(sent.map((event) => event.exception?.values[0].value)).toEqual([
+      'before the client',
+      'after',
+    ]);
+    expect(sent[1].breadcrumbs?.map((crumb) => crumb.data)).toContainEqual({
+      state: 'didPush',
+      to: '/home',
+    });
+  });
+
+  it('still runs the app when the client cannot be loaded, dropping the reports', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reporter = new SentryCrashReporter(undefined, () =>
+      Promise.reject(new Error('chunk missing')),
+    );
+    const runner = vi.fn();
+
+    await reporter.init((options) => {
+      options.dsn = dsn;
+    }, runner);
+
+    expect(runner).toHaveBeenCalledOnce();
+    await expect(reporter.captureException(new Error('lost'))).resolves.toBeUndefined();
   });
 });

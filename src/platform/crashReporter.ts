@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 import type { NavigatorObserver, Route } from './navigator/navigator';
 import { platformSlot } from './slot';
 
@@ -43,6 +43,7 @@ export interface CrashReporter {
   readonly navigationObserver: NavigatorObserver;
 }
 
+type SentrySdk = typeof Sentry;
 type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
 
 /**
@@ -52,14 +53,29 @@ type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
  */
 const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-/** Reports to a Sentry-protocol service with the Sentry browser SDK. */
+const loadSentry = (): Promise<SentrySdk> => import('@sentry/browser');
+
+/**
+ * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched when
+ * the client is set up, so it stays out of the code the first page waits for; whatever is
+ * reported or recorded before the client is ready waits for it, in order.
+ */
 export class SentryCrashReporter implements CrashReporter {
   readonly navigationObserver: NavigatorObserver = {
-    didPush: (route, previous) => recordNavigation('didPush', previous, route),
-    didPop: (route, previous) => recordNavigation('didPop', route, previous),
+    didPush: (route, previous) => this.recordNavigation('didPush', previous, route),
+    didPop: (route, previous) => this.recordNavigation('didPop', route, previous),
   };
 
-  constructor(private readonly transport: TransportFactory = Sentry.makeFetchTransport) {}
+  private readonly client: Promise<SentrySdk | undefined>;
+  private startClient!: (sdk: Promise<SentrySdk | undefined>) => void;
+
+  /** Without a `transport` the client sends with the SDK's fetch transport. */
+  constructor(
+    private readonly transport?: TransportFactory,
+    private readonly load: () => Promise<SentrySdk> = loadSentry,
+  ) {
+    this.client = new Promise((resolve) => (this.startClient = resolve));
+  }
 
   async init(
     optionsSetup: (options: CrashReportOptions) => void,
@@ -68,15 +84,28 @@ export class SentryCrashReporter implements CrashReporter {
     const options = new CrashReportOptions();
     optionsSetup(options);
     const hook = options.beforeSend;
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      transport: this.transport,
-      integrations: (defaults) => defaults.filter((each) => !integrationsLeftOut.has(each.name)),
-      beforeSend: hook
-        ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
-        : undefined,
-    });
+    const started = this.load().then(
+      (sdk) => {
+        sdk.init({
+          dsn: options.dsn,
+          release: options.release,
+          transport: this.transport ?? sdk.makeFetchTransport,
+          integrations: (defaults) =>
+            defaults.filter((each) => !integrationsLeftOut.has(each.name)),
+          beforeSend: hook
+            ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
+            : undefined,
+        });
+        return sdk;
+      },
+      // Without its SDK the app still runs; only its reports are lost.
+      (error: unknown) => {
+        console.error('The crash-report client could not be loaded', error);
+        return undefined;
+      },
+    );
+    this.startClient(started);
+    await started;
     try {
       appRunner();
     } catch (error) {
@@ -85,33 +114,39 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   configureScope(scopeSetup: (scope: CrashScope) => void): void {
-    const scope = Sentry.getIsolationScope();
-    scopeSetup({
-      setUser: (user) => scope.setUser(user),
-      setTag: (key, value) => scope.setTag(key, value),
+    void this.client.then((sdk) => {
+      if (!sdk) return;
+      const scope = sdk.getIsolationScope();
+      scopeSetup({
+        setUser: (user) => scope.setUser(user),
+        setTag: (key, value) => scope.setTag(key, value),
+      });
     });
   }
 
   async captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
+    const sdk = await this.client;
     const ownStack = error instanceof Error && error.stack !== undefined;
-    Sentry.captureException(error, {
+    sdk?.captureException(error, {
       data: details.hint,
       captureContext:
         details.stack !== undefined && !ownStack ? { extra: { stack: details.stack } } : undefined,
     });
   }
-}
 
-function recordNavigation(
-  state: 'didPush' | 'didPop',
-  from: Route | undefined,
-  to: Route | undefined,
-): void {
-  Sentry.addBreadcrumb({
-    type: 'navigation',
-    category: 'navigation',
-    data: { state, from: from?.name, to: to?.name },
-  });
+  private recordNavigation(
+    state: 'didPush' | 'didPop',
+    from: Route | undefined,
+    to: Route | undefined,
+  ): void {
+    void this.client.then((sdk) =>
+      sdk?.addBreadcrumb({
+        type: 'navigation',
+        category: 'navigation',
+        data: { state, from: from?.name, to: to?.name },
+      }),
+    );
+  }
 }
 
 export const crashReporter = platformSlot<CrashReporter>(() => new SentryCrashReporter());
