@@ -1,6 +1,6 @@
 import 'react-image-crop/dist/ReactCrop.css';
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import { imageMimeType } from '../imageSignature';
 import { argbToCss, type Argb } from '../theme/color';
@@ -62,9 +62,11 @@ export function CropEditorView({
   const [areaRef, area] = useResizeObserver<HTMLDivElement>();
   const [picture, setPicture] = useState<Size>();
   const [framed, setFramed] = useState<{ aspectRatio: number; crop: PercentCrop }>();
-  const crop =
-    picture &&
-    (framed?.aspectRatio === aspectRatio ? framed.crop : largestCentredCrop(picture, aspectRatio));
+  const initial = useMemo(
+    () => picture && largestCentredCrop(picture, aspectRatio),
+    [picture, aspectRatio],
+  );
+  const crop = framed?.aspectRatio === aspectRatio ? framed.crop : initial;
 
   // Whoever sees the editor may crop in a moment: the crop should not wait for the set-up.
   useEffect(() => controller.prepare(), [controller]);
@@ -119,6 +121,7 @@ export function CropEditorView({
               background: 'transparent',
               border: 'none',
               '&:focus': { background: 'transparent' },
+              '&:focus-visible': { outline: '2px solid #ffffff', borderRadius: '50%' },
             },
           ]),
         ),
