@@ -101,7 +101,7 @@ const figuresOf = {
   'splash-paint': ['splashFirstPaintApplied'],
   lighthouse: ['lighthouseScore', 'lighthouseScoreNoSplash', 'splashFirstPaint'],
   gallery: ['galleryThumbnailsDecoded', 'galleryBytes', 'galleryFullPictures'],
-  visits: ['tapToFrame', 'heapAfterVisits', 'domNodesAfterVisits'],
+  visits: ['tapToFrame', 'tapToFrameMedian', 'heapAfterVisits', 'domNodesAfterVisits'],
   swipe: ['swipeFrameMax', 'swipeFrameMedian'],
   crop: ['cropTime', 'cropBaseline', 'cropRatio'],
 };

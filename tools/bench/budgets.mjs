@@ -34,6 +34,7 @@ export const figures = [
     unit: '',
   },
   { key: 'tapToFrame', label: 'Tap to next page first frame (worst)', unit: 'ms', limit: 100 },
+  { key: 'tapToFrameMedian', label: 'Tap to next page first frame (median)', unit: 'ms' },
   {
     key: 'galleryThumbnailsDecoded',
     label: 'Gallery open to visible thumbnails decoded',

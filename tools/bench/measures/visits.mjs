@@ -39,12 +39,12 @@ export async function measureVisits({ browser, services, failureShot }) {
     return {
       results: {
         tapToFrame: Math.max(...tapTimes),
+        tapToFrameMedian: median(tapTimes),
         heapAfterVisits: metric('JSHeapUsedSize') / 1e6,
         domNodesAfterVisits: metric('Nodes'),
       },
       details: {
         taps,
-        tapToFrameMedian: median(tapTimes),
         afterVisits: {
           jsHeapUsedBytes: metric('JSHeapUsedSize'),
           jsHeapTotalBytes: metric('JSHeapTotalSize'),
