@@ -43,7 +43,7 @@ export interface CrashReporter {
   readonly navigationObserver: NavigatorObserver;
 }
 
-type SentrySdk = typeof Sentry;
+type SentrySdk = typeof import('./sentrySdk');
 type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
 
 /**
@@ -53,7 +53,7 @@ type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
  */
 const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-const loadSentry = (): Promise<SentrySdk> => import('@sentry/browser');
+const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
 
 /**
  * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched when
