@@ -2,11 +2,12 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { Navigator } from '../platform/navigator/navigator';
+import { systemTimers, type TimerHandle } from '../platform/runtime';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { ServiceReporter } from '../services/builder/serviceReporter';
 import { RatePrompt } from '../services/rate/ratePrompt';
-import { AppConfigScope, type AppConfig } from './config';
+import { AppConfigScope, preloadScreenPages, type AppConfig } from './config';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteChangeObserver } from './routing/routeChangeObserver';
 import { RouteTracker, RouteTrackerScope } from './routing/routeTracker';
@@ -48,6 +49,20 @@ function AppFrame() {
     });
     return { routes, navigator };
   });
+
+  useEffect(() => {
+    // Once the first page has painted, the other pages' code is fetched, so the splash's
+    // hand-over to the home page does not wait for it. A failed fetch is tried again when
+    // the page opens, where its failure shows.
+    let timer: TimerHandle | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = systemTimers.after(0, () => void preloadScreenPages().catch(() => {}));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      timer?.cancel();
+    };
+  }, []);
 
   useEffect(() => {
     document.title = config.appTitle;

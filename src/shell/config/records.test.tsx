@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { valueEquals, valueHash } from '../../platform/equality';
 import { Insets, RoundedShape } from '../../platform/theme/themeModel';
 import { AboutAction } from '../appbar/appBarAction';
@@ -19,6 +19,7 @@ import {
   PictureList,
   TileSpan,
   TitleGroupCard,
+  preloadScreenPages,
   type PageConfigFields,
 } from '.';
 
@@ -176,6 +177,8 @@ describe('tile spans and cards', () => {
 });
 
 describe('Screen.buildScreen', () => {
+  beforeAll(preloadScreenPages);
+
   function configWith(screens: AppConfig['screens']) {
     return { screens } as AppConfig;
   }

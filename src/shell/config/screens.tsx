@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-import { GalleryPage } from '../../galleries/GalleryPage';
-import { AboutPage } from '../about/AboutPage';
-import { DashboardPage } from '../dashboard/DashboardPage';
+import { Suspense, type ReactNode } from 'react';
+import { lazyView } from '../../platform/lazyView';
 import { AppConfigScope } from './appConfigScope';
 import type { CardStyle } from './cards';
 import {
@@ -10,6 +8,20 @@ import {
   GalleryPageConfig,
   type PageConfig,
 } from './pageConfig';
+
+// The page views are fetched on demand, so the first page (the splash) does not wait for them.
+const galleryPage = lazyView(() =>
+  import('../../galleries/GalleryPage').then((module) => module.GalleryPage),
+);
+const dashboardPage = lazyView(() =>
+  import('../dashboard/DashboardPage').then((module) => module.DashboardPage),
+);
+const aboutPage = lazyView(() => import('../about/AboutPage').then((module) => module.AboutPage));
+
+/** Fetches the code of every kind of page view, so that opening one later shows it at once. */
+export function preloadScreenPages(): Promise<unknown> {
+  return Promise.all([dashboardPage.preload(), galleryPage.preload(), aboutPage.preload()]);
+}
 
 /**
  * One routable entry of the configuration. `cardStyles` holds the cards that stand for this
@@ -36,7 +48,7 @@ function ScreenPage({ screen }: { screen: Screen }) {
   const config = AppConfigScope.use();
   const route = screen.page.route;
   const first = config.screens.find((candidate) => candidate.page.route === route) ?? screen;
-  return screen.buildPage(first.page);
+  return <Suspense fallback={null}>{screen.buildPage(first.page)}</Suspense>;
 }
 
 function pageOfKind<T extends PageConfig>(
@@ -58,7 +70,7 @@ export class GalleryScreen extends Screen {
   }
 
   buildPage(page: PageConfig): ReactNode {
-    return <GalleryPage page={pageOfKind(page, GalleryPageConfig)} />;
+    return <galleryPage.View page={pageOfKind(page, GalleryPageConfig)} />;
   }
 }
 
@@ -71,7 +83,7 @@ export class DashboardScreen extends Screen {
   }
 
   buildPage(page: PageConfig): ReactNode {
-    return <DashboardPage page={pageOfKind(page, DashboardPageConfig)} />;
+    return <dashboardPage.View page={pageOfKind(page, DashboardPageConfig)} />;
   }
 }
 
@@ -84,6 +96,6 @@ export class AboutScreen extends Screen {
   }
 
   buildPage(page: PageConfig): ReactNode {
-    return <AboutPage page={pageOfKind(page, AboutPageConfig)} />;
+    return <aboutPage.View page={pageOfKind(page, AboutPageConfig)} />;
   }
 }
