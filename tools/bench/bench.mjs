@@ -97,7 +97,12 @@ const measures = [
 
 // Which figures a measure fills, so that a failed one is named next to its figures.
 const figuresOf = {
-  'first-route': ['firstRouteJsGzip', 'firstRouteCssGzip', 'firstRouteLazyChunks'],
+  'first-route': [
+    'firstRouteJsGzip',
+    'firstRouteCssGzip',
+    'jsBeforeFirstTap',
+    'firstRouteLazyChunks',
+  ],
   'splash-paint': ['splashFirstPaintApplied'],
   lighthouse: ['lighthouseScore', 'lighthouseScoreNoSplash', 'splashFirstPaint'],
   gallery: ['galleryThumbnailsDecoded', 'galleryBytes', 'galleryFullPictures'],

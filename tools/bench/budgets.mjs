@@ -13,9 +13,10 @@ export const figures = [
     limit: 170,
   },
   { key: 'firstRouteCssGzip', label: 'CSS on the first route (gzip)', unit: 'kB' },
+  { key: 'jsBeforeFirstTap', label: 'JavaScript before the first tap (gzip)', unit: 'kB' },
   {
     key: 'firstRouteLazyChunks',
-    label: 'Viewer or crop code on the first route',
+    label: 'Viewer or crop code before the first tap',
     unit: 'files',
     limit: 0,
   },

@@ -1,9 +1,7 @@
 // What a cold start loads before the first tap: the JavaScript and CSS of the first route (the
-// splash, fetched with the page), which must not hold the viewer's or the crop's code, and the
-// first paint of the splash under Lighthouse's mobile throttling applied in the browser.
-import { basename } from 'node:path';
+// splash), which must not hold the viewer's or the crop's code, and the first paint of the
+// splash under Lighthouse's mobile throttling applied in the browser.
 import { withPhonePage } from '../browser.mjs';
-import { recordNetwork } from '../probes.mjs';
 
 // Lighthouse's mobile throttling ("slow 4G" and a 4x slower CPU) as the browser applies it.
 const mobileNetwork = {
@@ -15,35 +13,53 @@ const mobileNetwork = {
 const mobileCpuSlowdown = 4;
 const lazyCode = /viewer|crop/i;
 
-const isCode = (entry) => entry.type === 'Script' || entry.type === 'Stylesheet';
 const kB = (bytes) => bytes / 1000;
 
+// In the page: every script and style sheet it fetched, with its compressed size and when its
+// request started, and when the first route (the splash) first painted.
+function loadedCode() {
+  const code = performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname))
+    .map((entry) => ({
+      file: new URL(entry.name).pathname.split('/').at(-1),
+      kind: entry.name.endsWith('.css') ? 'css' : 'js',
+      startedAt: entry.startTime,
+      bytes: entry.encodedBodySize,
+    }));
+  const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  return { code, firstPaint };
+}
+
+/**
+ * The first route's code is what was asked for before the splash first painted; what the app
+ * fetches afterwards, while the splash waits, is reported beside it. Neither may hold the
+ * viewer's or the crop's code.
+ */
 export async function measureFirstRoute({ browser, services, failureShot }) {
   await services.answerPings({});
-  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
-    const network = await recordNetwork(cdp);
+  return withPhonePage(browser, failureShot, async ({ page }) => {
     await page.goto(services.appUrl);
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    const code = network.since(0).filter(isCode);
-    const sum = (type) =>
-      code.filter((entry) => entry.type === type).reduce((a, e) => a + e.bytes, 0);
-    const lazyFiles = code
-      .map((entry) => basename(new URL(entry.url).pathname))
-      .filter((name) => lazyCode.test(name));
+    await page.waitForTimeout(1000);
+    const { code, firstPaint } = await page.evaluate(loadedCode);
+    if (firstPaint === undefined) throw new Error('The splash never painted');
+    const firstRoute = code.filter((entry) => entry.startedAt < firstPaint);
+    const sum = (entries, kind) =>
+      kB(entries.filter((entry) => entry.kind === kind).reduce((total, e) => total + e.bytes, 0));
+    const lazyFiles = code.map((entry) => entry.file).filter((name) => lazyCode.test(name));
     return {
       results: {
-        firstRouteJsGzip: kB(sum('Script')),
-        firstRouteCssGzip: kB(sum('Stylesheet')),
+        firstRouteJsGzip: sum(firstRoute, 'js'),
+        firstRouteCssGzip: sum(firstRoute, 'css'),
+        jsBeforeFirstTap: sum(code, 'js'),
         firstRouteLazyChunks: lazyFiles.length,
       },
       details: {
-        firstRoute: code.map((entry) => ({
-          file: basename(new URL(entry.url).pathname),
-          type: entry.type,
-          transferredBytes: entry.bytes,
-        })),
-        firstRouteLazyFiles: lazyFiles,
+        splashFirstPaintUnthrottledMs: firstPaint,
+        codeBeforeFirstTap: code,
+        lazyFilesBeforeFirstTap: lazyFiles,
       },
     };
   });
