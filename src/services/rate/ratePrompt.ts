@@ -7,7 +7,7 @@ import {
 } from '../../platform/ratingService';
 import { systemClock, type Clock } from '../../platform/runtime';
 import type { AppConfig, RateConfig } from '../../shell/config';
-import { showRateDialog, type RateDialogContext } from './rateDialog';
+import type { RateDialogContext, showRateDialog } from './rateDialog';
 
 export type { RateDialogContext } from './rateDialog';
 
@@ -26,8 +26,9 @@ export class RatePrompt {
   /** None until set up, and always none when the prompt is disabled. */
   rater: RatingService | undefined;
   config: RateConfig | undefined;
-  /** The rater has read its stored state. */
+  /** The rater has read its stored state and the dialog's code is there. */
   ready = false;
+  private showDialog: typeof showRateDialog | undefined;
   // Checks run after every page build; one open dialog is enough.
   private dialogOpen = false;
 
@@ -48,8 +49,12 @@ export class RatePrompt {
       ],
     });
     this.rater = rater;
+    // The dialog's code is fetched alongside the read, so the first page does not wait for it.
     // A failed read leaves the prompt off for this run and reaches the app's error handler.
-    void rater.init().then(() => this.onRaterReady());
+    void Promise.all([rater.init(), import('./rateDialog')]).then(([, dialog]) => {
+      this.showDialog = dialog.showRateDialog;
+      this.onRaterReady();
+    });
   }
 
   onRaterReady(): void {
@@ -58,11 +63,11 @@ export class RatePrompt {
 
   /** Opens the rate dialog when it is due. */
   showRatePromptIfDue(context: RateDialogContext): void {
-    const { config, rater } = this;
-    if (!config?.enabled || !rater || !this.ready || this.dialogOpen) return;
+    const { config, rater, showDialog } = this;
+    if (!config?.enabled || !rater || !showDialog || !this.ready || this.dialogOpen) return;
     if (!rater.shouldOpenDialog()) return;
     this.dialogOpen = true;
-    showRateDialog(context, {
+    showDialog(context, {
       rater,
       message: config.message,
       onDismissed: () => this.onRatePromptDismissed(),
