@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
+import { preloadFontFaces } from '../platform/fontFaces';
 import { Navigator } from '../platform/navigator/navigator';
 import { systemTimers, type TimerHandle } from '../platform/runtime';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -51,12 +52,16 @@ function AppFrame() {
   });
 
   useEffect(() => {
-    // Once the first page has painted, the other pages' code is fetched, so the splash's
-    // hand-over to the home page does not wait for it. A failed fetch is tried again when
-    // the page opens, where its failure shows.
+    // Once the first page has painted, the other pages' code and the fonts their text and
+    // icons use are fetched, so the splash's hand-over to the home page does not wait for
+    // them. A failed fetch is tried again when the page opens, where its failure shows.
+    const preload = async () => {
+      await preloadScreenPages().catch(() => {});
+      preloadFontFaces();
+    };
     let timer: TimerHandle | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = systemTimers.after(0, () => void preloadScreenPages().catch(() => {}));
+      timer = systemTimers.after(0, () => void preload());
     });
     return () => {
       cancelAnimationFrame(frame);
