@@ -3,12 +3,13 @@ import { adsSdk } from '../../platform/ads/adsSdk';
 import { WebTestAdNetwork } from '../../platform/ads/webTestAdNetwork';
 import { ignoreDebugMessage, setDebugPrintHook } from '../../platform/debugPrint';
 import type { PageConfig } from '../../shell/config';
+import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
 import { AdsInitializer } from './adsInitializer';
 import { bannerForPage, buildBannerArea } from './bannerArea';
 import { BannerRegistry } from './bannerRegistry';
-import { bannerUnit, pageWith } from './testing/adFixtures';
+import { bannerUnit } from './testing/adFixtures';
 
-const galleryPage = pageWith({ showBanner: true, bannerSlots: ['adMobBanner'] });
+const galleryPage = dashboardPageWith({ showBanner: true, bannerSlots: ['adMobBanner'] });
 
 let network: WebTestAdNetwork;
 let restoreDebugPrint: () => void;
@@ -55,12 +56,12 @@ describe('banner area', () => {
 
   it('gives a page without a banner no bottom bar at all', () => {
     expect(
-      buildBannerArea(pageWith({ showBanner: false, bannerSlots: ['adMobBanner'] })),
+      buildBannerArea(dashboardPageWith({ showBanner: false, bannerSlots: ['adMobBanner'] })),
     ).toBeNull();
   });
 
   it.each([
-    ['an empty slot list', () => pageWith({ showBanner: true, bannerSlots: [] })],
+    ['an empty slot list', () => dashboardPageWith({ showBanner: true, bannerSlots: [] })],
     [
       'no registered unit',
       () => {

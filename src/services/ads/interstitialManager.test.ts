@@ -1,14 +1,15 @@
 import type { AdsSdk } from '../../platform/ads/adsSdk';
 import type { PageConfig } from '../../shell/config';
+import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
 import { AdConsent } from './adConsent';
 import { InterstitialManager, type InterstitialReporter } from './interstitialManager';
 import { FakeInterstitialSdk } from './testing/fakeAdsSdk';
-import { interstitialUnit, pageWith } from './testing/adFixtures';
+import { interstitialUnit } from './testing/adFixtures';
 
-const gallery = pageWith({ interstitialSlots: ['adMobInterstitial'] });
-const viewer = pageWith({ interstitialSlots: ['adMobInterstitial'] });
-const noSlots = pageWith({ interstitialSlots: [] });
-const otherKind = pageWith({ interstitialSlots: ['otherNetwork'] });
+const gallery = dashboardPageWith({ interstitialSlots: ['adMobInterstitial'] });
+const viewer = dashboardPageWith({ interstitialSlots: ['adMobInterstitial'] });
+const noSlots = dashboardPageWith({ interstitialSlots: [] });
+const otherKind = dashboardPageWith({ interstitialSlots: ['otherNetwork'] });
 
 interface Options {
   threshold?: number;

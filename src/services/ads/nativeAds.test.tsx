@@ -13,10 +13,11 @@ import { NotificationListener } from '../../platform/notifications';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { Insets, RoundedShape } from '../../platform/theme/themeModel';
 import { NativeAdCard, TileSpan, type DashboardPageConfig } from '../../shell/config';
+import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
 import { AdsInitializer } from './adsInitializer';
 import { NativeAdFailedNotice } from './nativeAdFailedNotice';
 import { NativeAdRegistry } from './nativeAdRegistry';
-import { nativeAdPage, nativeUnit, pageWith } from './testing/adFixtures';
+import { nativeAdPage, nativeUnit } from './testing/adFixtures';
 import { fakeAdsSdk } from './testing/fakeAdsSdk';
 
 /** A controller whose load states a test sends, standing for the SDK's. */
@@ -176,7 +177,7 @@ describe('native-ad card', () => {
 
   it('stays empty on a page without native slots', () => {
     const controllers = installFakeSdk();
-    renderCards([nativeAdCard(pageWith({ nativeSlots: undefined }))]);
+    renderCards([nativeAdCard(dashboardPageWith({ nativeSlots: undefined }))]);
     expect(spinner()).toBeNull();
     expect(controllers).toHaveLength(0);
   });

@@ -20,6 +20,7 @@ import {
   type CardStyle,
   type PageConfigFields,
 } from '../config';
+import { dashboardPageWith } from '../config/testing/pageFixtures';
 import { FrameDrawerContext } from '../frame/frameDrawer';
 import {
   CloseSearch,
@@ -39,22 +40,12 @@ const theme = dashboardTheme();
 const route = '/dashboard_1_a';
 
 function dashboardPage(fields: Partial<PageConfigFields>, cardKeys: string[] = []) {
-  return new DashboardPageConfig({
+  return dashboardPageWith({
     route,
-    icon: 0xf00a,
     title: 'Home',
-    keywords: [],
-    leading: 'drawer',
     actions: [AboutAction],
     pageTheme: theme,
-    background: undefined,
-    showBanner: false,
-    bannerSlots: [],
-    interstitialSlots: [],
-    permissions: [],
-    nativeSlots: undefined,
     layout: cardKeys.map((key) => new LayoutLink(route, key)),
-    columns: 2,
     ...fields,
   });
 }

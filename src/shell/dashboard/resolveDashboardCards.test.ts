@@ -13,6 +13,7 @@ import {
   TitleGroupCard,
   type CardStyle,
 } from '../config';
+import { dashboardPageWith } from '../config/testing/pageFixtures';
 import { findCardStyle, resolveDashboardCards } from './resolveDashboardCards';
 
 const generated = buildAppConfig(() => {});
@@ -27,23 +28,7 @@ function titleGroup(title: string): TitleGroupCard {
 }
 
 function dashboardOf(route: string, layout: LayoutLink[]): DashboardPageConfig {
-  return new DashboardPageConfig({
-    route,
-    icon: 0xf00a,
-    title: 'Home',
-    keywords: [],
-    leading: 'drawer',
-    actions: undefined,
-    pageTheme: undefined,
-    background: undefined,
-    showBanner: false,
-    bannerSlots: [],
-    interstitialSlots: [],
-    permissions: [],
-    nativeSlots: undefined,
-    layout,
-    columns: 2,
-  });
+  return dashboardPageWith({ route, title: 'Home', layout });
 }
 
 function configOf(screens: DashboardScreen[]): AppConfig {

@@ -4,7 +4,8 @@ import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { SingleSubscriptionStream } from '../../platform/singleSubscriptionStream';
 import { WebSystemUi } from '../../platform/systemUi';
 import { FakeTime } from '../../services/testing/fakeTime';
-import { DashboardPageConfig, SplashConfig } from '../config';
+import { SplashConfig } from '../config';
+import { dashboardPageWith } from '../config/testing/pageFixtures';
 import { NavigationHub } from '../navigation/navigationHub';
 import type { NavigationListener } from '../navigation/navigationListener';
 import { SplashPage } from './SplashPage';
@@ -24,23 +25,7 @@ const splash = new SplashConfig({
   imageHeight: 2688,
 });
 
-const homePage = new DashboardPageConfig({
-  route: homeRoute,
-  icon: 0xf00a,
-  title: 'Home',
-  keywords: [],
-  leading: 'drawer',
-  actions: undefined,
-  pageTheme: undefined,
-  background: undefined,
-  showBanner: false,
-  bannerSlots: [],
-  interstitialSlots: [],
-  permissions: [],
-  nativeSlots: undefined,
-  layout: [],
-  columns: 2,
-});
+const homePage = dashboardPageWith({ route: homeRoute, title: 'Home' });
 
 function renderSplash(heard: NavigationListener) {
   const time = new FakeTime();
