@@ -6,17 +6,13 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { corsResponder, readBody } from './httpKit.mjs';
 
 const defaultPort = 8787;
 const maxBodyBytes = 64 * 1024;
 const defaultAnswer = { status: 200, contentType: 'application/json', body: '{}' };
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'content-type',
-  'access-control-max-age': '600',
-};
+const { send, sendJson, sendPreflight } = corsResponder({ allowHeaders: 'content-type' });
 
 const buildSettingsFile = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -54,32 +50,6 @@ function signatureMatches(signingKey, appKey, query) {
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-function readBody(request) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    request.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(Object.assign(new Error('Body too large'), { status: 413 }));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-function send(response, status, contentType, body) {
-  response.writeHead(status, { ...corsHeaders, 'content-type': contentType });
-  response.end(body);
-}
-
-const sendJson = (response, status, value) =>
-  send(response, status, 'application/json', JSON.stringify(value));
-
 /**
  * Makes a stub server (not yet listening). `signingKey` and `appKey` default to the app's own
  * build-setting defaults, so a default e2e build and a default stub agree.
@@ -97,7 +67,7 @@ export function createBuilderStub({
     const query = [...url.searchParams];
     try {
       if (request.method === 'OPTIONS') {
-        response.writeHead(204, corsHeaders).end();
+        sendPreflight(response);
         return;
       }
       if (request.method === 'POST' && url.pathname === '/__answer') {
@@ -105,7 +75,7 @@ export function createBuilderStub({
         answer = {
           status: Number(url.searchParams.get('status') ?? 200),
           contentType: request.headers['content-type'] ?? 'application/json',
-          body: await readBody(request),
+          body: (await readBody(request, maxBodyBytes)).toString('utf8'),
         };
         sendJson(response, 200, {});
         return;

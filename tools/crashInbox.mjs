@@ -2,18 +2,16 @@
 // keeps it in memory and shows it to tests. Run it alone with `node tools/crashInbox.mjs`.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { corsResponder, readBody } from './httpKit.mjs';
 
 const defaultPort = 8788;
 const maxBodyBytes = 1024 * 1024;
 const ingestPath = /^\/api\/([^/]+)\/(envelope|store)\/?$/;
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'content-type, x-sentry-auth',
-  'access-control-expose-headers': 'x-sentry-rate-limits, retry-after',
-  'access-control-max-age': '600',
-};
+const { sendJson, sendPreflight } = corsResponder({
+  allowHeaders: 'content-type, x-sentry-auth',
+  exposeHeaders: 'x-sentry-rate-limits, retry-after',
+});
 
 /**
  * Splits a Sentry envelope into its header and items. Each item is a header line followed by a
@@ -59,29 +57,6 @@ function parsePayload(raw) {
   }
 }
 
-function readBody(request) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    request.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(Object.assign(new Error('Body too large'), { status: 413 }));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
-function sendJson(response, status, value) {
-  response.writeHead(status, { ...corsHeaders, 'content-type': 'application/json' });
-  response.end(JSON.stringify(value));
-}
-
 /** Makes an inbox server (not yet listening) and the store of what it received. */
 export function createCrashInbox() {
   const received = { envelopes: [], events: [] };
@@ -106,7 +81,7 @@ export function createCrashInbox() {
     const { pathname } = new URL(request.url ?? '/', 'http://inbox');
     try {
       if (request.method === 'OPTIONS') {
-        response.writeHead(204, corsHeaders).end();
+        sendPreflight(response);
         return;
       }
       if (request.method === 'GET' && pathname === '/__inbox') {
@@ -124,7 +99,7 @@ export function createCrashInbox() {
         sendJson(response, 404, { detail: 'Not found' });
         return;
       }
-      const id = record(ingest[1], ingest[2], await readBody(request));
+      const id = record(ingest[1], ingest[2], await readBody(request, maxBodyBytes));
       sendJson(response, 200, { id });
     } catch (error) {
       sendJson(response, error.status ?? 400, { detail: 'Unreadable report' });
