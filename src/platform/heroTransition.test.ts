@@ -76,6 +76,25 @@ describe('hero flights', () => {
     expect(tile.style.viewTransitionName).toBe('');
   });
 
+  it('lands within a frame on a hero whose sharp picture is still decoding', async () => {
+    fakeViewTransitions();
+    const grid = document.createElement('section');
+    document.body.appendChild(grid);
+    hero('5', grid);
+    const page = document.createElement('section');
+    const decoding = document.createElement('img');
+    decoding.decode = () => new Promise<void>(() => {});
+
+    startHeroFlight('5', () => {
+      grid.setAttribute('inert', '');
+      document.body.appendChild(page);
+      hero('5', page).appendChild(decoding);
+    });
+
+    const pageHero = () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
+    await vi.waitFor(() => expect(pageHero()).toBe('hero-5'), { timeout: 80, interval: 5 });
+  });
+
   it('starts no flight when no end of the hero is shown, or only on an inert page', () => {
     const api = fakeViewTransitions();
     const hidden = document.createElement('div');

@@ -29,18 +29,26 @@ function shownHero(tag: string): HTMLElement | undefined {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const oneFrameMs = 16;
+
+/** Settles once any of `images` is decoded; never where none of them decodes. */
+function anyDecoded(images: HTMLImageElement[]): Promise<void> {
+  return new Promise((resolve) => {
+    for (const image of images) image.decode().then(resolve, () => undefined);
+  });
+}
+
 // Rendering is held while the new page is put in place, so animation frames do
 // not come; timers do. A page that builds its hero a little later (after its
-// layout effects) is waited for briefly, and so are the hero's images, so that
-// the flight does not land on an empty box.
+// layout effects) is waited for briefly. Its images are waited for one frame at
+// most: a hero that shows a decoded stand-in (the thumbnail the tap came from)
+// lands on it at once, and the sharp picture takes its place when decoded,
+// rather than the whole next page waiting for that decode.
 async function heroArriving(tag: string): Promise<HTMLElement | undefined> {
   for (let attempt = 0; attempt < 6; attempt++) {
     const hero = shownHero(tag);
     if (hero) {
-      const decoded = [...hero.querySelectorAll('img')].map((image) =>
-        image.decode().catch(() => undefined),
-      );
-      await Promise.race([Promise.all(decoded), pause(150)]);
+      await Promise.race([anyDecoded([...hero.querySelectorAll('img')]), pause(oneFrameMs)]);
       return hero;
     }
     await pause(16);
