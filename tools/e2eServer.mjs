@@ -1,6 +1,5 @@
 // Serves the e2e build of the app for Playwright, together with the local crash-report inbox
-// and, when it is there, the builder service stub. All of them stop together.
-import { existsSync } from 'node:fs';
+// and the builder service stub. All of them stop together.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -12,7 +11,6 @@ const root = join(projectRoot, 'dist-e2e');
 const port = Number(process.env.E2E_APP_PORT ?? 4317);
 const inboxPort = Number(process.env.CRASH_INBOX_PORT ?? 8788);
 const builderStubPort = Number(process.env.BUILDER_STUB_PORT ?? 8787);
-const builderStub = join(projectRoot, 'tools', 'builderStub.mjs');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -51,15 +49,12 @@ function serveApp() {
 }
 
 const group = processGroup();
-const stubPorts = [inboxPort];
-group.start('crash-report inbox', process.execPath, [join(projectRoot, 'tools', 'crashInbox.mjs')]);
-if (existsSync(builderStub)) {
-  group.start('builder service stub', process.execPath, [builderStub]);
-  stubPorts.push(builderStubPort);
-}
+const tool = (name) => join(projectRoot, 'tools', name);
+group.start('crash-report inbox', process.execPath, [tool('crashInbox.mjs')]);
+group.start('builder service stub', process.execPath, [tool('builderStub.mjs')]);
 try {
   // The app is served only once the services it talks to are listening.
-  await Promise.all(stubPorts.map((stubPort) => waitForPort(stubPort)));
+  await Promise.all([inboxPort, builderStubPort].map((stubPort) => waitForPort(stubPort)));
   serveApp();
 } catch (error) {
   console.error(error.message);

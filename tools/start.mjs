@@ -2,7 +2,6 @@
 // crash-report inbox, then Vite's dev server with the app pointed at both. Everything stops
 // together (Ctrl+C stops it all).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { processGroup, waitForPort } from './processGroup.mjs';
@@ -15,22 +14,15 @@ const builderStubPort = Number(process.env.BUILDER_STUB_PORT ?? 8787);
 const appPort = process.env.APP_PORT ?? '5173';
 const tool = (name) => join(projectRoot, 'tools', name);
 
-const scripts = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')).scripts ?? {};
-if (scripts.assets && existsSync(tool('assets/generate.mjs'))) {
-  // The generator keeps a stamp of what it drew and redraws only a missing or stale tree.
-  execFileSync('npm', ['run', '--silent', 'assets'], { cwd: projectRoot, stdio: 'inherit' });
-}
+// The generator keeps a stamp of what it drew and redraws only a missing or stale tree.
+execFileSync('npm', ['run', '--silent', 'assets'], { cwd: projectRoot, stdio: 'inherit' });
 
 const group = processGroup();
-const stubPorts = [inboxPort];
 group.start('crash-report inbox', process.execPath, [tool('crashInbox.mjs')]);
-if (existsSync(tool('builderStub.mjs'))) {
-  group.start('builder service stub', process.execPath, [tool('builderStub.mjs')]);
-  stubPorts.push(builderStubPort);
-}
+group.start('builder service stub', process.execPath, [tool('builderStub.mjs')]);
 
 try {
-  await Promise.all(stubPorts.map((port) => waitForPort(port)));
+  await Promise.all([inboxPort, builderStubPort].map((port) => waitForPort(port)));
   const vite = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   group.start(
     'Vite dev server',
