@@ -3,24 +3,11 @@
 // always gives the same file. The app never runs this: it only reads the literal data.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { numberSeededRandom } from './assets/random.mjs';
 
 const outputPath = fileURLToPath(new URL('../src/generated/pictureData.ts', import.meta.url));
 
-/** mulberry32: small, fast and the same everywhere. */
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min, max) => min + Math.floor((max - min + 1) * next());
-  return { next, int, pick: (items) => items[int(0, items.length - 1)] };
-}
-
-const random = seededRandom(20211106);
+const random = numberSeededRandom(20211106);
 
 // The fixed files of each gallery: count, first and last file, and the files at fixed positions.
 const galleries = [

@@ -10,9 +10,14 @@ export function hashText(text) {
   return hash >>> 0;
 }
 
-/** A small generator (mulberry32) with the helpers the artwork needs. */
+/** The generator drawn from a seed text, such as an asset path. */
 export function seededRandom(seedText) {
-  let state = hashText(seedText);
+  return numberSeededRandom(hashText(seedText));
+}
+
+/** A small generator (mulberry32) from a 32-bit seed, with the helpers its users need. */
+export function numberSeededRandom(seed) {
+  let state = seed >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) | 0;
     let t = state;
