@@ -1,15 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetServices, stubRequests } from './support/localServices';
 
 // The e2e build talks to the local builder stub that the e2e web server starts, and shows the
 // web build's test ads, whose requests it logs in `window.__testAds`.
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
 const fastSplash = { splashDelayMin: 300, splashDelayMax: 300 };
-
-interface StubRequest {
-  path: string;
-  query: [string, string][];
-  signatureValid?: boolean;
-}
 
 interface AdRequestRecord {
   format: 'banner' | 'interstitial' | 'native';
@@ -18,15 +12,7 @@ interface AdRequestRecord {
   nonPersonalizedAds: boolean;
 }
 
-async function resetStub(request: APIRequestContext, answer: object): Promise<void> {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, { data: answer });
-}
-
-async function events(request: APIRequestContext): Promise<StubRequest[]> {
-  const all = (await (await request.get(`${stub}/__requests`)).json()) as StubRequest[];
-  return all.filter((entry) => entry.path === '/v3/event/');
-}
+const events = (request: APIRequestContext) => stubRequests(request, '/v3/event/');
 
 async function adRequests(page: Page): Promise<AdRequestRecord[]> {
   return page.evaluate(() => {
@@ -66,7 +52,7 @@ test.describe('ads', () => {
     page,
     request,
   }) => {
-    await resetStub(request, fastSplash);
+    await resetServices(request, fastSplash);
     await page.goto('./');
     await expect(galleryTile(page)).toBeVisible();
 
@@ -97,7 +83,7 @@ test.describe('ads', () => {
     page,
     request,
   }) => {
-    await resetStub(request, { ...fastSplash, isEnabled: false });
+    await resetServices(request, { ...fastSplash, isEnabled: false });
     await page.goto('./');
     await expect(galleryTile(page)).toBeVisible();
     for (let tap = 0; tap < 7; tap++) {
@@ -110,7 +96,7 @@ test.describe('ads', () => {
   });
 
   test('a failing second native ad removes only its own card', async ({ page, request }) => {
-    await resetStub(request, fastSplash);
+    await resetServices(request, fastSplash);
     await page.goto('./?ads=native2:fail');
     await expect(galleryTile(page)).toBeVisible();
     // Bring every card into view once, so each native ad is asked for.
@@ -134,7 +120,7 @@ test.describe('ads', () => {
     page,
     request,
   }) => {
-    await resetStub(request, fastSplash);
+    await resetServices(request, fastSplash);
     await page.goto('./');
     await expect(galleryTile(page)).toBeVisible();
     await expect(visibleBanners(page)).toHaveCount(1);
@@ -149,7 +135,7 @@ test.describe('ads', () => {
   });
 
   test('every ad request asks for non-personalised ads', async ({ page, request }) => {
-    await resetStub(request, fastSplash);
+    await resetServices(request, fastSplash);
     await page.goto('./');
     await expect(galleryTile(page)).toBeVisible();
     for (let tap = 0; tap < 6; tap++) {

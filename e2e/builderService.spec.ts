@@ -1,23 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetServices, stubRequests, type StubRequest } from './support/localServices';
 
 // The e2e build talks to the local builder stub that the e2e web server starts.
 const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
-
-interface StubRequest {
-  path: string;
-  query: [string, string][];
-  signatureValid?: boolean;
-}
-
-async function resetStub(request: APIRequestContext, answer?: object): Promise<void> {
-  await request.post(`${stub}/__reset`);
-  if (answer) await request.post(`${stub}/__answer`, { data: answer });
-}
-
-async function stubRequests(request: APIRequestContext, path: string): Promise<StubRequest[]> {
-  const all = (await (await request.get(`${stub}/__requests`)).json()) as StubRequest[];
-  return all.filter((entry) => entry.path === path);
-}
 
 async function waitForPings(request: APIRequestContext, count: number): Promise<StubRequest[]> {
   await expect.poll(async () => (await stubRequests(request, '/v3/ping/')).length).toBe(count);
@@ -38,7 +23,7 @@ const galleryTile = (page: Page) => page.getByRole('button', { name: 'neon wallp
 
 test.describe('builder web service', () => {
   test('the first ping announces the launch with its keys in order', async ({ page, request }) => {
-    await resetStub(request);
+    await resetServices(request, {});
     const before = Date.now();
     await page.goto('./');
     const [ping] = await waitForPings(request, 1);
@@ -57,7 +42,7 @@ test.describe('builder web service', () => {
     page,
     request,
   }) => {
-    await resetStub(request);
+    await resetServices(request, {});
     await page.goto('./');
     await waitForPings(request, 1);
 
@@ -73,7 +58,7 @@ test.describe('builder web service', () => {
   });
 
   test('a ping answer shortens the splash', async ({ page, request }) => {
-    await resetStub(request, { splashDelayMin: 300, splashDelayMax: 300 });
+    await resetServices(request, { splashDelayMin: 300, splashDelayMax: 300 });
     await page.goto('./');
     await expect(dashboard(page)).toBeVisible({ timeout: 3000 });
     // Without the answer the splash alone takes at least 3000 ms after the page started.
@@ -81,7 +66,7 @@ test.describe('builder web service', () => {
   });
 
   test('without splash bounds the splash stays its configured time', async ({ page, request }) => {
-    await resetStub(request, { isEnabled: true });
+    await resetServices(request, { isEnabled: true });
     await page.goto('./');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.waitForTimeout(2500);
@@ -93,7 +78,7 @@ test.describe('builder web service', () => {
     page,
     request,
   }) => {
-    await resetStub(request, { splashDelayMin: 0, splashDelayMax: 0 });
+    await resetServices(request, { splashDelayMin: 0, splashDelayMax: 0 });
     await page.goto('./');
     const ad = page.getByRole('dialog', { name: 'Test Ad' });
     // The first navigations are a warm-up without ads; then one loads the ad and a later one shows it.
@@ -117,7 +102,7 @@ test.describe('builder web service', () => {
   });
 
   test('a malformed answer never reaches the user', async ({ page, request }) => {
-    await resetStub(request);
+    await resetServices(request, {});
     await request.post(`${stub}/__answer?status=502`, {
       headers: { 'content-type': 'text/html' },
       data: '<html><body>502 Bad Gateway</body></html>',

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
 
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
 // G2: 47 pictures in the folder of its route.
 const galleryTitle = 'cool anime wallpapers';
 const galleryFolder = 'photogallery_1636210142_5ea18e2e5e';
@@ -11,16 +11,8 @@ const firstPictureNumber = 1636210257997;
 const lastPictureNumber = 1636210252793;
 const firstThumbnail = `${galleryFolder}/thumbs/file_${firstPictureNumber}.webp`;
 
-/** A short splash and no interstitial between the taps and the pages they open. */
-async function quietService(request: APIRequestContext): Promise<void> {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, {
-    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
-  });
-}
-
 async function openGallery(page: Page, request: APIRequestContext) {
-  await quietService(request);
+  await resetServices(request, quietAnswer);
   await page.goto('./');
   await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
   const grid = page.getByRole('list', { name: galleryTitle, exact: true });

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { quietAnswer, resetServices } from './support/localServices';
 
-// Interstitials off and a short splash: these journeys are about the rate prompt.
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
-const answer = { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 };
 const storePage =
   'https://play.google.com/store/apps/details?id=com.vornwallpapers.wallpapers.lumyx';
 
@@ -20,9 +18,9 @@ async function launchWhenDue(page: Page): Promise<void> {
   await page.goto('./');
 }
 
+// Interstitials off and a short splash: these journeys are about the rate prompt.
 test.beforeEach(async ({ request }) => {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, { data: answer });
+  await resetServices(request, quietAnswer);
 });
 
 test('a first launch asks nothing', async ({ page }) => {

@@ -1,16 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { quietAnswer, resetServices } from './support/localServices';
 
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
 
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
 const galleryTitle = 'neon wallpaper';
 
 async function openViewer(page: Page, request: APIRequestContext, index: number) {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, {
-    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
-  });
+  await resetServices(request, quietAnswer);
   await page.goto('./');
   await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
   const tile = page.getByRole('list', { name: galleryTitle, exact: true }).getByRole('button');

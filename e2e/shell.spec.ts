@@ -1,10 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-// The e2e build talks to the local builder stub and crash-report inbox that the e2e web server
-// starts. Interstitials are switched off here: these journeys are about the frame, not the ads.
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
-const inbox = `http://127.0.0.1:${process.env.CRASH_INBOX_PORT ?? 8788}`;
-const answer = { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 };
+import { expect, test, type Page } from '@playwright/test';
+import { crashEvents, quietAnswer, resetServices } from './support/localServices';
 
 const appTitle = 'Lumyx Art Wallpaper';
 const galleryTitle = 'neon wallpaper';
@@ -32,20 +27,9 @@ async function swipeFromLeftEdge(page: Page): Promise<void> {
   await touch.detach();
 }
 
-interface ReceivedEvent {
-  message?: string;
-  exception?: { values?: Array<{ value?: string }> };
-}
-
-async function inboxEvents(request: APIRequestContext): Promise<ReceivedEvent[]> {
-  return ((await (await request.get(`${inbox}/__inbox`)).json()) as { events: ReceivedEvent[] })
-    .events;
-}
-
+// Interstitials are switched off here: these journeys are about the frame, not the ads.
 test.beforeEach(async ({ request }) => {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, { data: answer });
-  await request.post(`${inbox}/__reset`);
+  await resetServices(request, quietAnswer);
 });
 
 test.describe('drawer', () => {
@@ -210,7 +194,7 @@ test.describe('About', () => {
 
     await expect
       .poll(async () =>
-        (await inboxEvents(request)).some((event) =>
+        (await crashEvents(request)).some((event) =>
           event.exception?.values?.some(
             (value) => value.value === 'e2e: the browser refuses to open a window',
           ),

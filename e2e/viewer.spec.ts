@@ -1,19 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
 
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
 // G2: 47 pictures of 1080 x 1920.
 const galleryTitle = 'cool anime wallpapers';
-
-/** A short splash and no interstitial between the taps and the pages they open. */
-async function quietService(request: APIRequestContext): Promise<void> {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, {
-    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
-  });
-}
 
 /** Records the hero names on the page when a view transition starts and once its update ran. */
 async function recordViewTransitions(page: Page): Promise<void> {
@@ -63,7 +55,7 @@ async function heroLanded(page: Page): Promise<void> {
 }
 
 async function openGallery(page: Page, request: APIRequestContext) {
-  await quietService(request);
+  await resetServices(request, quietAnswer);
   await page.goto('./');
   await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
   const grid = page.getByRole('list', { name: galleryTitle, exact: true });

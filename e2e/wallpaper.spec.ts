@@ -1,18 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { quietAnswer, resetServices } from './support/localServices';
 
 // A 400 x 800 phone: the crop rectangle takes the screen's shape, half as wide as high.
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
 
-const stub = `http://127.0.0.1:${process.env.BUILDER_STUB_PORT ?? 8787}`;
 const galleryTitle = 'neon wallpaper';
-
-/** A short splash and no interstitial between the taps and the pages they open. */
-async function quietService(request: APIRequestContext): Promise<void> {
-  await request.post(`${stub}/__reset`);
-  await request.post(`${stub}/__answer`, {
-    data: { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false },
-  });
-}
 
 /** Every write into the origin's private storage, by file name, in the order they happen. */
 async function recordStorageWrites(page: Page): Promise<void> {
@@ -84,7 +76,7 @@ function pngSize(file: StoredFile | null): { width: number; height: number } | n
 }
 
 async function openViewer(page: Page, request: APIRequestContext, index = 0): Promise<string> {
-  await quietService(request);
+  await resetServices(request, quietAnswer);
   await page.goto('./');
   await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
   const grid = page.getByRole('list', { name: galleryTitle, exact: true });
