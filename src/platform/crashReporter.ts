@@ -32,7 +32,7 @@ export interface CaptureDetails {
 
 export interface CrashReporter {
   /**
-   * Sets the client up with the options `optionsSetup` fills in, then calls `appRunner`. An
+   * Sets the client up with the options `optionsSetup` fills in and calls `appRunner`. An
    * error thrown by the runner is reported; the returned promise settles once the runner has
    * returned.
    */
@@ -55,10 +55,41 @@ const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
 
+/** Once the page is idle (its first screen drawn), or after a second at the latest. */
+const whenPageIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+
+type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
+const consoleLevels: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
+const breadcrumbLevels = { log: 'log', info: 'info', warn: 'warning', error: 'error' } as const;
+
 /**
- * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched when
- * the client is set up, so it stays out of the code the first page waits for; whatever is
- * reported or recorded before the client is ready waits for it, in order.
+ * Keeps the console lines printed until the client is ready, so that they still become
+ * breadcrumbs; `stop` puts the console back as it was and answers what was printed.
+ */
+function recordConsoleLines(): () => { level: ConsoleLevel; message: string }[] {
+  const lines: { level: ConsoleLevel; message: string }[] = [];
+  const originals = consoleLevels.map((level) => [level, console[level]] as const);
+  for (const [level, original] of originals) {
+    console[level] = (...args: unknown[]) => {
+      lines.push({ level, message: args.map(String).join(' ') });
+      original.apply(console, args);
+    };
+  }
+  return () => {
+    for (const [level, original] of originals) console[level] = original;
+    return lines;
+  };
+}
+
+/**
+ * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched once
+ * the page is idle, so neither the first screen nor the app's start waits for it; whatever is
+ * reported, recorded or printed before the client is ready waits for it, in order.
  */
 export class SentryCrashReporter implements CrashReporter {
   readonly navigationObserver: NavigatorObserver = {
@@ -73,6 +104,7 @@ export class SentryCrashReporter implements CrashReporter {
   constructor(
     private readonly transport?: TransportFactory,
     private readonly load: () => Promise<SentrySdk> = loadSentry,
+    private readonly whenToLoad: () => Promise<void> = whenPageIdle,
   ) {
     this.client = new Promise((resolve) => (this.startClient = resolve));
   }
@@ -84,28 +116,35 @@ export class SentryCrashReporter implements CrashReporter {
     const options = new CrashReportOptions();
     optionsSetup(options);
     const hook = options.beforeSend;
-    const started = this.load().then(
-      (sdk) => {
-        sdk.init({
-          dsn: options.dsn,
-          release: options.release,
-          transport: this.transport ?? sdk.makeFetchTransport,
-          integrations: (defaults) =>
-            defaults.filter((each) => !integrationsLeftOut.has(each.name)),
-          beforeSend: hook
-            ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
-            : undefined,
-        });
-        return sdk;
-      },
-      // Without its SDK the app still runs; only its reports are lost.
-      (error: unknown) => {
-        console.error('The crash-report client could not be loaded', error);
-        return undefined;
-      },
-    );
+    const stopRecordingConsole = recordConsoleLines();
+    const started = this.whenToLoad()
+      .then(() => this.load())
+      .then(
+        (sdk) => {
+          const earlyLines = stopRecordingConsole();
+          sdk.init({
+            dsn: options.dsn,
+            release: options.release,
+            transport: this.transport ?? sdk.makeFetchTransport,
+            integrations: (defaults) =>
+              defaults.filter((each) => !integrationsLeftOut.has(each.name)),
+            beforeSend: hook
+              ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
+              : undefined,
+          });
+          for (const { level, message } of earlyLines) {
+            sdk.addBreadcrumb({ category: 'console', level: breadcrumbLevels[level], message });
+          }
+          return sdk;
+        },
+        // Without its SDK the app still runs; only its reports are lost.
+        (error: unknown) => {
+          stopRecordingConsole();
+          console.error('The crash-report client could not be loaded', error);
+          return undefined;
+        },
+      );
     this.startClient(started);
-    await started;
     try {
       appRunner();
     } catch (error) {
