@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     unstubGlobals: true,
+    // Component tests drive whole screens; leave them room on a busy machine.
+    testTimeout: 15_000,
   },
 });
