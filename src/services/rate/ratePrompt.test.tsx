@@ -203,6 +203,7 @@ describe('RatePrompt answers', () => {
     check();
     await userEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
     expect(launch).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
     localStorage.clear();
     const again = await startPrompt();
@@ -213,5 +214,7 @@ describe('RatePrompt answers', () => {
     expect(again.launch).toHaveBeenCalledExactlyOnceWith(
       `https://play.google.com/store/apps/details?id=${config.packageId}`,
     );
+    // Let the closing transition end while the page still exists.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });
