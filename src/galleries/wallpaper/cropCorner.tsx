@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { CropCorner } from '../../platform/cropEditor/CropEditorView';
+import { faFixedGlyphs } from '../../platform/icons/faFixedGlyphs';
 import { FaIcon } from '../../platform/icons/FaIcon';
 import type { AppTheme } from '../../platform/theme/themeModel';
 
-/** Solid "arrows-alt-v": a double arrow, turned to point along the rectangle's diagonal. */
-const resizeGlyph = 0xf338;
+/** A double arrow, turned to point along the rectangle's diagonal. */
+const resizeGlyph = faFixedGlyphs.resize;
 const handleRadius = 13;
 
 /**
