@@ -12,13 +12,17 @@ sharp.cache(false);
 const encoders = {
   jpeg: (image) => image.jpeg({ quality: 88, mozjpeg: true }),
   // A 256-colour palette with light dithering keeps the smooth skies free of banding at a
-  // fraction of a full-colour file's size.
-  png: (image, transparent) =>
+  // fraction of a full-colour file's size. The splash background is the first image a phone
+  // loads, on whatever network it has: its dark glows show no banding undithered, and the
+  // dither's noise would make up a third of its bytes.
+  png: (image, { transparent, dither }) =>
     transparent
       ? image.png({ compressionLevel: 9 })
-      : image.png({ palette: true, dither: 0.5, compressionLevel: 9 }),
+      : image.png({ palette: true, dither, compressionLevel: 9 }),
   webp: (image) => image.webp({ quality: 88 }),
 };
+
+const pngDither = (role) => (role === 'splashBackground' ? 0 : 0.5);
 
 /**
  * Draws `entry` and writes it to `file` in the format its extension names; a picture also gets
@@ -35,7 +39,10 @@ export async function renderAsset(entry, file, thumbnailFile) {
     );
   }
   const raw = () => sharp(data, { raw: info });
-  const bytes = await encoders[formatOf(entry.path)](raw(), transparent).toBuffer();
+  const bytes = await encoders[formatOf(entry.path)](raw(), {
+    transparent,
+    dither: pngDither(entry.role),
+  }).toBuffer();
   await writeInto(file, bytes);
   const sizes = { file: bytes.length, thumbnail: 0 };
   if (thumbnailFile) {
