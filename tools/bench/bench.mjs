@@ -19,7 +19,7 @@ import { launchChromium } from './browser.mjs';
 import { evaluate, formatTable } from './budgets.mjs';
 import { measureFirstRoute, measureThrottledSplashPaint } from './measures/firstRoute.mjs';
 import { measureGallery } from './measures/gallery.mjs';
-import { measureLighthouse } from './measures/lighthouse.mjs';
+import { lighthouseMethod, measureLighthouse } from './measures/lighthouse.mjs';
 import { measureSwipe } from './measures/swipe.mjs';
 import { measureVisits } from './measures/visits.mjs';
 import { startServices } from './services.mjs';
@@ -104,7 +104,7 @@ const figuresOf = {
     'firstRouteLazyChunks',
   ],
   'splash-paint': ['splashFirstPaintApplied'],
-  lighthouse: ['lighthouseScore', 'lighthouseScoreNoSplash', 'splashFirstPaint'],
+  lighthouse: ['lighthouseScore', 'lighthouseScoreWithSplash', 'splashFirstPaint'],
   gallery: ['galleryThumbnailsDecoded', 'galleryBytes', 'galleryFullPictures'],
   visits: ['tapToFrame', 'tapToFrameMedian', 'heapAfterVisits', 'domNodesAfterVisits'],
   swipe: ['swipeFrameMax', 'swipeFrameMedian'],
@@ -161,7 +161,7 @@ async function main() {
   }
 
   const rows = evaluate(results, skipped);
-  console.log(`\n${formatTable(rows)}\n`);
+  console.log(`\n${formatTable(rows)}\n\n${lighthouseMethod}.\n`);
   const report = {
     measuredAt: new Date().toISOString(),
     chromium: browser.version(),

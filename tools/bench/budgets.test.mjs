@@ -37,7 +37,7 @@ describe('benchmark budgets', () => {
     const lines = table.split('\n');
     expect(lines).toHaveLength(2 + evaluate({}).length);
     expect(table).toMatch(/CSS on the first route \(gzip\) +12\.5 kB +info/);
-    expect(table).toMatch(/Lighthouse mobile performance score +97 +>= 95 +pass/);
+    expect(table).toMatch(/Lighthouse mobile score, dashboard \(splash 0\) +97 +>= 95 +pass/);
     const verdictColumn = lines[0].indexOf('Verdict');
     for (const line of lines.slice(2))
       expect(line.slice(verdictColumn)).toMatch(/^(pass|FAIL|info|not)/);
