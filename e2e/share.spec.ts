@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openPictureFromStart } from './support/appScreens';
 import { quietAnswer, resetServices } from './support/localServices';
 
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
@@ -8,13 +9,7 @@ const galleryTitle = 'neon wallpaper';
 
 async function openViewer(page: Page, request: APIRequestContext, index: number) {
   await resetServices(request, quietAnswer);
-  await page.goto('./');
-  await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
-  const tile = page.getByRole('list', { name: galleryTitle, exact: true }).getByRole('button');
-  const title = (await tile.nth(index).getAttribute('aria-label')) ?? '';
-  await tile.nth(index).tap();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
+  return openPictureFromStart(page, galleryTitle, index);
 }
 
 /** The asset path and bytes of the picture shown in the viewer. */

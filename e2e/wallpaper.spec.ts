@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openPictureFromStart, snackBar } from './support/appScreens';
 import { quietAnswer, resetServices } from './support/localServices';
 
 // A 400 x 800 phone: the crop rectangle takes the screen's shape, half as wide as high.
@@ -77,20 +78,12 @@ function pngSize(file: StoredFile | null): { width: number; height: number } | n
 
 async function openViewer(page: Page, request: APIRequestContext, index = 0): Promise<string> {
   await resetServices(request, quietAnswer);
-  await page.goto('./');
-  await page.getByRole('button', { name: galleryTitle, exact: true }).first().tap();
-  const grid = page.getByRole('list', { name: galleryTitle, exact: true });
-  const tile = grid.getByRole('button').nth(index);
-  const title = (await tile.getAttribute('aria-label')) ?? '';
-  await tile.tap();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
+  return openPictureFromStart(page, galleryTitle, index);
 }
 
 const setAsWallpaper = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
 const cropAndSet = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /** The crop screen, with its picture decoded under the crop rectangle. */
 async function openCropScreen(page: Page): Promise<void> {

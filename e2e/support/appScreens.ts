@@ -67,3 +67,13 @@ export async function openPicture(page: Page, grid: Locator, index: number): Pro
 /** The picture of the viewer's page on screen, by its title. */
 export const viewerPicture = (page: Page, title: string) =>
   page.getByRole('img', { name: title, exact: true });
+
+/** From a cold start: the dashboard, a gallery, then its picture `index` in the viewer. */
+export async function openPictureFromStart(
+  page: Page,
+  galleryTitle: string,
+  index: number,
+): Promise<string> {
+  await openDashboard(page);
+  return openPicture(page, await openGalleryFromDashboard(page, galleryTitle), index);
+}
