@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTitle, drawer, heading, menuButton } from './support/appScreens';
 import { crashEvents, quietAnswer, resetServices } from './support/localServices';
 
-const appTitle = 'Lumyx Art Wallpaper';
 const galleryTitle = 'neon wallpaper';
 const developerPage = 'https://hub.lumyx-wallpapers.example/developers/vorn-wallpapers';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
-const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
 const developerButton = (page: Page) => page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
 
 async function openDashboard(page: Page): Promise<void> {
