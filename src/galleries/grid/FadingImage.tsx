@@ -67,7 +67,14 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           sx={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
           onTransitionEnd={() => setSpinnerGone(loaded)}
         >
-          <CircularProgress thickness={strokeWidth4} aria-label="Loading" />
+          <CircularProgress
+            thickness={strokeWidth4}
+            aria-label="Loading"
+            // The arc's growing and shrinking is drawn anew every frame on the main thread; a
+            // screenful of fading spinners doing so would hold up the page a tap opens. Once
+            // the picture is in, the arc keeps its length and only turns while it fades.
+            sx={loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}}
+          />
         </Box>
       )}
       {phase === 'failed' && (
