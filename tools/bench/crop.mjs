@@ -39,7 +39,9 @@ function instrument() {
   const postMessage = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
     if (message && message.bytes instanceof Uint8Array && message.rect) {
-      record.jobs.push({ bytes: message.bytes.slice(), rect: { ...message.rect } });
+      // Kept by reference: a copy here would be work inside the app's timed crop. The app never
+      // changes a picture's bytes, and the bare crop's own message copies them.
+      record.jobs.push({ bytes: message.bytes, rect: { ...message.rect } });
     }
     return postMessage.call(this, message, ...rest);
   };
