@@ -92,6 +92,8 @@ test.describe('About', () => {
     await menuButton(page).tap();
     await drawer(page).getByRole('button', { name: galleryTitle }).tap();
     await expect(heading(page, galleryTitle)).toBeVisible();
+    // Until the drawer has slid away its own "About" entry is the first one on screen.
+    await expect(drawer(page)).toBeHidden();
 
     await page.getByRole('button', { name: 'About' }).tap();
 
