@@ -83,6 +83,8 @@ function setUp({
   });
   cropEditor.set({
     prepare: () => undefined,
+    preload: () => undefined,
+    release: () => undefined,
     crop: (bytes, rect) => {
       crops.push([bytes, rect]);
       return crop();

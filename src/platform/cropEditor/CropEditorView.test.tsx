@@ -38,7 +38,12 @@ describe('CropEditorView', () => {
     URL.revokeObjectURL = vi.fn();
     const framed: PixelRect[] = [];
     const prepare = vi.fn();
-    const controller = new CropEditorController(() => ({ prepare, crop: vi.fn() }));
+    const controller = new CropEditorController(() => ({
+      prepare,
+      preload: vi.fn(),
+      release: vi.fn(),
+      crop: vi.fn(),
+    }));
     vi.spyOn(controller, 'frame').mockImplementation((_bytes, rect) => void framed.push(rect));
     const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
     const view = (ratio: number) => (

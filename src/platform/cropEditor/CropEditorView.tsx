@@ -69,7 +69,10 @@ export function CropEditorView({
   const crop = framed?.aspectRatio === aspectRatio ? framed.crop : initial;
 
   // Whoever sees the editor may crop in a moment: the crop should not wait for the set-up.
-  useEffect(() => controller.prepare(), [controller]);
+  useEffect(() => {
+    controller.prepare();
+    return () => controller.release();
+  }, [controller]);
 
   useEffect(() => {
     if (picture && crop) controller.frame(bytes, toPictureRect(crop, picture));

@@ -4,6 +4,7 @@ import {
   WorkerCropEditor,
   type CropEditor,
 } from './cropEditor';
+import type { CropOutcome, CropWorkerJob } from './cropMessages';
 import { fitCropRect } from './cropRect';
 
 describe('fitCropRect', () => {
@@ -62,28 +63,95 @@ describe('fitCropRect', () => {
   });
 });
 
+function fakeEditor(): CropEditor & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    prepare: () => void calls.push('prepare'),
+    preload: (bytes) => void calls.push(`preload ${bytes[0]}`),
+    release: () => void calls.push('release'),
+    crop: vi.fn(async (bytes) => {
+      calls.push(`crop ${bytes[0]}`);
+      return new Uint8Array([1]);
+    }),
+  };
+}
+
 describe('CropEditorController', () => {
   it('crops the rectangle framed last, of the picture framed with it', async () => {
-    const crop = vi.fn(async () => new Uint8Array([1]));
-    const editor: CropEditor = { prepare: () => undefined, crop };
+    const editor = fakeEditor();
     const controller = new CropEditorController(() => editor);
     const bytes = new Uint8Array([7]);
     controller.frame(bytes, { x: 0, y: 0, width: 10, height: 20 });
     controller.frame(bytes, { x: 5, y: 5, width: 10, height: 20 });
     await expect(controller.crop()).resolves.toEqual(new Uint8Array([1]));
-    expect(crop).toHaveBeenCalledWith(bytes, { x: 5, y: 5, width: 10, height: 20 });
+    expect(editor.crop).toHaveBeenCalledWith(bytes, { x: 5, y: 5, width: 10, height: 20 });
+  });
+
+  it('decodes each new picture ahead once, and again after the view has let it go', async () => {
+    const editor = fakeEditor();
+    const controller = new CropEditorController(() => editor);
+    const rect = { x: 0, y: 0, width: 10, height: 20 };
+    const first = new Uint8Array([1]);
+    const second = new Uint8Array([2]);
+    controller.frame(first, rect);
+    controller.frame(first, { ...rect, x: 3 });
+    controller.frame(second, rect);
+    controller.release();
+    controller.release();
+    await controller.crop();
+    controller.frame(second, rect);
+    expect(editor.calls).toEqual(['preload 1', 'preload 2', 'release', 'crop 2', 'preload 2']);
   });
 
   it('refuses to crop before anything is framed', async () => {
-    const controller = new CropEditorController(() => ({
-      prepare: () => undefined,
-      crop: vi.fn(),
-    }));
+    const controller = new CropEditorController(() => fakeEditor());
     await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
   });
 });
 
 describe('WorkerCropEditor', () => {
+  function stubWorker(): { posted: CropWorkerJob[] } {
+    const posted: CropWorkerJob[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        onmessage: ((event: MessageEvent<CropOutcome>) => void) | undefined;
+        postMessage(job: CropWorkerJob) {
+          posted.push(job);
+          if (!('kind' in job)) {
+            const png = new Uint8Array([9]).buffer;
+            queueMicrotask(() =>
+              this.onmessage?.({ data: { id: job.id, ok: true, png } } as never),
+            );
+          }
+        }
+        terminate() {}
+      },
+    );
+    return { posted };
+  }
+
+  it('crops from the picture decoded ahead only when it is of the same bytes', async () => {
+    const { posted } = stubWorker();
+    const editor = new WorkerCropEditor();
+    const rect = { x: 1, y: 2, width: 3, height: 4 };
+    const framed = new Uint8Array([1]);
+    const other = new Uint8Array([1]);
+    editor.preload(framed);
+    await expect(editor.crop(framed, rect)).resolves.toEqual(new Uint8Array([9]));
+    await editor.crop(other, rect);
+    editor.release();
+    await editor.crop(framed, rect);
+    expect(posted).toEqual([
+      { kind: 'preload', picture: 1, bytes: framed },
+      { id: 1, bytes: framed, rect, picture: 1 },
+      { id: 2, bytes: other, rect, picture: undefined },
+      { kind: 'release' },
+      { id: 3, bytes: framed, rect, picture: undefined },
+    ]);
+  });
+
   it('leaves a worker that cannot start to fail the crop, not the preparation', async () => {
     vi.stubGlobal(
       'Worker',
@@ -95,6 +163,7 @@ describe('WorkerCropEditor', () => {
     );
     const editor = new WorkerCropEditor();
     expect(() => editor.prepare()).not.toThrow();
+    expect(() => editor.preload(new Uint8Array([1]))).not.toThrow();
     await expect(
       editor.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }),
     ).rejects.toThrow('Workers are not allowed here');

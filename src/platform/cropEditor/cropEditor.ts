@@ -6,6 +6,13 @@ import { CropWorker } from './cropWorkerClient';
 export interface CropEditor {
   /** Gets ready for a crop to come, so that the first one does not wait for the set-up. */
   prepare(): void;
+  /**
+   * Decodes the picture in `bytes` ahead, so that a crop of it only cuts and
+   * encodes; it replaces the picture decoded ahead before.
+   */
+  preload(bytes: Uint8Array): void;
+  /** Lets go of the picture decoded ahead. */
+  release(): void;
   /** The `rect` (in the picture's own pixels) of the picture in `bytes`, encoded as PNG. */
   crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
 }
@@ -21,6 +28,18 @@ export class WorkerCropEditor implements CropEditor {
       // Only a head start: a worker that cannot start fails the crop itself, where the failure
       // is reported to the user, rather than the opening of the crop view.
     }
+  }
+
+  preload(bytes: Uint8Array): void {
+    try {
+      this.started().preload(bytes);
+    } catch {
+      // As with prepare: the crop, which sends the bytes again, reports the failure.
+    }
+  }
+
+  release(): void {
+    this.worker?.release();
   }
 
   async crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
@@ -50,6 +69,7 @@ export class NothingFramedError extends Error {
  */
 export class CropEditorController {
   private framing: { bytes: Uint8Array; rect: PixelRect } | undefined;
+  private preloaded: Uint8Array | undefined;
 
   constructor(private readonly editor: () => CropEditor = () => cropEditor.get()) {}
 
@@ -58,9 +78,26 @@ export class CropEditorController {
     this.editor().prepare();
   }
 
-  /** The picture shown and the rectangle framed in its own pixels, as they change. */
+  /**
+   * The picture shown and the rectangle framed in its own pixels, as they
+   * change. A new picture is decoded ahead at once, in place of the last one.
+   */
   frame(bytes: Uint8Array, rect: PixelRect): void {
+    if (this.preloaded !== bytes) {
+      this.preloaded = bytes;
+      this.editor().preload(bytes);
+    }
     this.framing = { bytes, rect };
+  }
+
+  /**
+   * The crop view has gone: the picture decoded ahead is let go of. A crop
+   * asked for before still completes, and a later one decodes the bytes itself.
+   */
+  release(): void {
+    if (!this.preloaded) return;
+    this.preloaded = undefined;
+    this.editor().release();
   }
 
   /** The framed rectangle of the picture, as PNG bytes. */

@@ -1,4 +1,4 @@
-import type { CropJob, CropOutcome } from './cropMessages';
+import type { CropOutcome, CropWorkerJob } from './cropMessages';
 import type { PixelRect } from './cropRect';
 
 /** A crop that the worker could not complete. */
@@ -21,6 +21,8 @@ export class CropWorker {
   });
   private readonly pending = new Map<number, PendingCrop>();
   private nextId = 1;
+  private nextPicture = 1;
+  private preloaded: { bytes: Uint8Array; picture: number } | undefined;
 
   constructor() {
     this.worker.onmessage = (event: MessageEvent<CropOutcome>) => {
@@ -38,19 +40,42 @@ export class CropWorker {
     this.worker.onmessageerror = () => this.failAll(new CropError('Unreadable crop result'));
   }
 
-  /** The `rect` of the picture in `bytes`, as PNG bytes. `bytes` is copied, not moved. */
+  /**
+   * Decodes the picture in `bytes` ahead, for the crops of it to come; it
+   * replaces the picture decoded ahead before. `bytes` is copied, not moved.
+   */
+  preload(bytes: Uint8Array): void {
+    this.preloaded = { bytes, picture: this.nextPicture++ };
+    this.post({ kind: 'preload', picture: this.preloaded.picture, bytes });
+  }
+
+  /** Lets go of the picture decoded ahead. */
+  release(): void {
+    if (!this.preloaded) return;
+    this.preloaded = undefined;
+    this.post({ kind: 'release' });
+  }
+
+  /**
+   * The `rect` of the picture in `bytes`, as PNG bytes; from the picture
+   * decoded ahead when it is of these very bytes. `bytes` is copied, not moved.
+   */
   crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     const id = this.nextId++;
+    const picture = this.preloaded?.bytes === bytes ? this.preloaded.picture : undefined;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      const job: CropJob = { id, bytes, rect: { ...rect } };
-      this.worker.postMessage(job);
+      this.post({ id, bytes, rect: { ...rect }, picture });
     });
   }
 
   terminate(): void {
     this.worker.terminate();
     this.failAll(new CropError('The crop worker was stopped'));
+  }
+
+  private post(job: CropWorkerJob): void {
+    this.worker.postMessage(job);
   }
 
   private failAll(error: Error): void {
