@@ -83,13 +83,3 @@ export class CropWorker {
     this.pending.clear();
   }
 }
-
-/** The bare worker crop on a worker of its own, without any of the app around it. */
-export async function cropInWorker(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
-  const worker = new CropWorker();
-  try {
-    return await worker.crop(bytes, rect);
-  } finally {
-    worker.terminate();
-  }
-}
