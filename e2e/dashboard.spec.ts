@@ -10,7 +10,9 @@ async function describeCard(card: Locator): Promise<string> {
   if ((await card.getByRole('group', { name: 'Advertisement' }).count()) > 0) return 'ad';
   for (const role of ['button', 'heading'] as const) {
     const found = card.getByRole(role);
-    if ((await found.count()) > 0) return `${role} ${(await found.textContent())?.trim()}`;
+    if ((await found.count()) > 0) {
+      return `${role} ${(await found.textContent({ timeout: 1000 }))?.trim()}`;
+    }
   }
   return 'no text';
 }
@@ -29,8 +31,15 @@ test.describe('dashboard', () => {
     const seen = new Map<number, string>();
     await page.mouse.move(180, 400);
     for (let step = 0; step < 30 && seen.size < 14; step++) {
-      for (const card of await cardList(page).getByRole('listitem').all()) {
-        seen.set(Number(await card.getAttribute('aria-posinset')), await describeCard(card));
+      for (let position = 1; position <= 14; position++) {
+        if (seen.has(position)) continue;
+        // Found by its place, not by its index: cards far from the view are released meanwhile.
+        const card = cardList(page)
+          .getByRole('listitem')
+          .and(page.locator(`[aria-posinset="${position}"]`));
+        if ((await card.count()) === 0) continue;
+        const described = await describeCard(card).catch(() => undefined);
+        if (described !== undefined) seen.set(position, described);
       }
       await page.mouse.wheel(0, 250);
     }
