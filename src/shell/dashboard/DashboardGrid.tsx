@@ -26,7 +26,8 @@ const intersects = (rect: TileRect, visible: VisibleWindow | undefined) =>
  * The dashboard's card grid: `columns` equal columns without spacing, the cards placed in list
  * order by their tile spans, each card rendering its own view. The grid works on its own copy
  * of the list: a native-ad card whose ad failed leaves that copy, and the cards after it move
- * up. Tiles are built when they come near the view.
+ * up. Tiles are built when they come near the view; the fit tiles among them are measured
+ * together, so a first build takes one measuring pass however many there are.
  */
 export function DashboardGrid({
   cards: given,
@@ -66,12 +67,16 @@ export function DashboardGrid({
         )
       : undefined;
   const rects = layout?.rects ?? [];
+  // Tiles after a fit tile not measured yet have no place of their own yet: they wait for the
+  // measuring pass, which measures all the unmeasured fit tiles near the view together.
+  const unmeasured = (card: CardStyle) =>
+    card.tileSpan.cellsDown === undefined && !fitHeights.has(card);
+  const firstUnmeasured = cards.findIndex(unmeasured);
+  const placed = (index: number) => firstUnmeasured < 0 || index < firstUnmeasured;
   const built = rects.flatMap((rect, index) => {
     const card = cards[index];
-    const waitingToBeMeasured = index === rects.length - 1 && !layout?.complete;
-    return intersects(rect, visible) || waitingToBeMeasured || keptAlive.has(card)
-      ? [{ card, index, rect }]
-      : [];
+    const near = intersects(rect, visible) && (placed(index) || unmeasured(card));
+    return near || keptAlive.has(card) ? [{ card, index, rect }] : [];
   });
 
   // Remembered from the build that first shows them, so that they stay from then on.

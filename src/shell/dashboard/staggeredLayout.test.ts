@@ -68,7 +68,7 @@ describe('layoutStaggeredGrid', () => {
   ])('places the generated dashboard on a grid %i wide, %i high', (width, height) => {
     expect(rows(width)).toEqual(expectedTiles[width]);
     const layout = layoutStaggeredGrid(2, width, generatedSpans, generatedFitHeights);
-    expect(layout).toMatchObject({ complete: true, height });
+    expect(layout).toMatchObject({ height });
   });
 
   it('fills a 2 x 2 block with a tall tile on the left and two small ones stacked on the right', () => {
@@ -101,17 +101,17 @@ describe('layoutStaggeredGrid', () => {
     ]);
   });
 
-  it('stops after a fit tile that is not measured yet, which gets height 0', () => {
+  it('places a fit tile that is not measured yet with height 0, and the tiles after it below', () => {
     const layout = layoutStaggeredGrid(2, 200, [count(2, 1), fit(2), count(2, 1)], [undefined]);
-    expect(layout.complete).toBe(false);
     expect(layout.rects).toEqual([
       { left: 0, top: 0, width: 200, height: 100 },
       { left: 0, top: 100, width: 200, height: 0 },
+      { left: 0, top: 100, width: 200, height: 100 },
     ]);
-    expect(layout.height).toBe(100);
+    expect(layout.height).toBe(200);
   });
 
   it('gives an empty layout no height', () => {
-    expect(layoutStaggeredGrid(2, 360, [], [])).toEqual({ rects: [], complete: true, height: 0 });
+    expect(layoutStaggeredGrid(2, 360, [], [])).toEqual({ rects: [], height: 0 });
   });
 });

@@ -10,13 +10,11 @@ export interface TileRect {
 
 export interface StaggeredLayout {
   /**
-   * The rectangles of the tiles placed so far, in list order. Placing stops after the first fit
-   * tile whose height is not known yet: its rectangle has height 0 and the tiles after it wait.
+   * The rectangles of the tiles, in list order. A fit tile whose height is not known yet has
+   * height 0 until it is measured; the tiles after it move down then.
    */
   readonly rects: readonly TileRect[];
-  /** Whether every tile was placed. */
-  readonly complete: boolean;
-  /** The height of the placed tiles together. */
+  /** The height of the tiles together. */
   readonly height: number;
 }
 
@@ -40,15 +38,12 @@ export function layoutStaggeredGrid(
     const span = spans[index];
     const across = Math.min(Math.max(span.cellsAcross, 1), columns);
     const { column, top } = highestPlace(columnBottoms, across);
-    const measured = span.cellsDown === undefined ? fitHeights[index] : undefined;
-    const height = span.cellsDown !== undefined ? span.cellsDown * columnWidth : (measured ?? 0);
+    const height =
+      span.cellsDown !== undefined ? span.cellsDown * columnWidth : (fitHeights[index] ?? 0);
     rects.push({ left: column * columnWidth, top, width: across * columnWidth, height });
-    if (span.cellsDown === undefined && measured === undefined) {
-      return { rects, complete: false, height: Math.max(top, ...columnBottoms) };
-    }
     columnBottoms.fill(top + height, column, column + across);
   }
-  return { rects, complete: true, height: Math.max(0, ...columnBottoms) };
+  return { rects, height: Math.max(0, ...columnBottoms) };
 }
 
 /** The start column and top of the highest place `across` columns wide; left-most on a tie. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** The stretch of an element that lies in view, from its own top, in logical pixels. */
 export interface VisibleWindow {
@@ -23,7 +23,8 @@ export function useVisibleWindow(
   element: HTMLElement | null,
 ): VisibleWindow | undefined {
   const [window, setWindow] = useState<VisibleWindow>();
-  useEffect(() => {
+  // Known before the first paint, so the first build holds only the tiles in and near view.
+  useLayoutEffect(() => {
     if (!scroller || !element) return undefined;
     const update = () => {
       const next = windowOf(scroller, element);
