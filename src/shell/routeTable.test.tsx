@@ -21,6 +21,10 @@ class LabelledScreen extends Screen {
   buildPage(): ReactNode {
     return this.label;
   }
+
+  preloadPage(): Promise<unknown> {
+    return Promise.resolve();
+  }
 }
 
 describe('route table', () => {

@@ -1,5 +1,5 @@
 import type { RouteTable } from '../platform/navigator/NavigatorView';
-import type { AppConfig, PageConfig, SplashConfig } from './config';
+import type { AppConfig, Screen, SplashConfig } from './config';
 import { SplashPage } from './splash/SplashPage';
 
 export const splashRoute = '/splash';
@@ -22,11 +22,14 @@ export function initialRouteOf(config: AppConfig): string {
 }
 
 function buildSplashRoute(config: AppConfig, splash: SplashConfig) {
-  return <SplashPage splash={splash} homePage={homePageOf(config)} />;
+  const home = homeScreenOf(config);
+  return (
+    <SplashPage splash={splash} homePage={home.page} loadHomePage={() => home.preloadPage()} />
+  );
 }
 
-function homePageOf(config: AppConfig): PageConfig {
+function homeScreenOf(config: AppConfig): Screen {
   const home = config.screens.find((screen) => screen.page.route === config.homeRoute);
   if (!home) throw new Error('Bad state: No element');
-  return home.page;
+  return home;
 }

@@ -42,6 +42,9 @@ export abstract class Screen {
 
   /** The page view of `page`, which must be of this screen's kind; any other fails. */
   abstract buildPage(page: PageConfig): ReactNode;
+
+  /** Fetches the code of this screen's page view; settles once it is there or has failed. */
+  abstract preloadPage(): Promise<unknown>;
 }
 
 function ScreenPage({ screen }: { screen: Screen }) {
@@ -72,6 +75,10 @@ export class GalleryScreen extends Screen {
   buildPage(page: PageConfig): ReactNode {
     return <galleryPage.View page={pageOfKind(page, GalleryPageConfig)} />;
   }
+
+  preloadPage(): Promise<unknown> {
+    return galleryPage.preload();
+  }
 }
 
 export class DashboardScreen extends Screen {
@@ -85,6 +92,10 @@ export class DashboardScreen extends Screen {
   buildPage(page: PageConfig): ReactNode {
     return <dashboardPage.View page={pageOfKind(page, DashboardPageConfig)} />;
   }
+
+  preloadPage(): Promise<unknown> {
+    return dashboardPage.preload();
+  }
 }
 
 export class AboutScreen extends Screen {
@@ -97,5 +108,9 @@ export class AboutScreen extends Screen {
 
   buildPage(page: PageConfig): ReactNode {
     return <aboutPage.View page={pageOfKind(page, AboutPageConfig)} />;
+  }
+
+  preloadPage(): Promise<unknown> {
+    return aboutPage.preload();
   }
 }

@@ -27,7 +27,10 @@ const splash = new SplashConfig({
 
 const homePage = dashboardPageWith({ route: homeRoute, title: 'Home' });
 
-function renderSplash(heard: NavigationListener) {
+function renderSplash(
+  heard: NavigationListener,
+  loadHomePage: () => Promise<unknown> = () => Promise.resolve(),
+) {
   const time = new FakeTime();
   const stream = new SingleSubscriptionStream<number>();
   const bars = new WebSystemUi();
@@ -44,13 +47,31 @@ function renderSplash(heard: NavigationListener) {
     <NavigatorView
       navigator={navigator}
       routes={{
-        '/splash': () => <SplashPage splash={splash} homePage={homePage} deps={deps} />,
+        '/splash': () => (
+          <SplashPage splash={splash} homePage={homePage} loadHomePage={loadHomePage} deps={deps} />
+        ),
         [homeRoute]: () => <h1>Dashboard</h1>,
       }}
     />,
   );
   const advance = (ms: number) => act(async () => time.advance(ms));
   return { navigator, stream, bars, advance };
+}
+
+interface HomePageCode {
+  readonly promise: Promise<void>;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+function homePageCode(): HomePageCode {
+  let resolve = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
 }
 
 describe('SplashPage', () => {
@@ -85,6 +106,23 @@ describe('SplashPage', () => {
     stream.add(1000);
     await advance(500);
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+
+  it.each([
+    ['arrives', (code: HomePageCode) => code.resolve()],
+    ['fails to load', (code: HomePageCode) => code.reject(new Error('offline'))],
+  ])('stays until the home page code %s, then opens it', async (_, settle) => {
+    const code = homePageCode();
+    const heard = { interceptNavigation: vi.fn(() => false), onNavigation: vi.fn() };
+    const { navigator, advance } = renderSplash(heard, () => code.promise);
+    await advance(5000);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/splash']);
+    expect(heard.interceptNavigation).not.toHaveBeenCalled();
+
+    await act(async () => settle(code));
+
+    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(navigator.canPop()).toBe(false);
   });
 
   it('leaves the navigation to a listener that holds it', async () => {

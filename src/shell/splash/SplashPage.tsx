@@ -20,25 +20,45 @@ export interface SplashPageProps {
   readonly splash: SplashConfig;
   /** The page opened when the splash is over (the dashboard). */
   readonly homePage: PageConfig;
+  /** Fetches the home page's code; settles once it is there or has failed. */
+  readonly loadHomePage: () => Promise<unknown>;
   readonly deps?: SplashPageDeps;
 }
 
 /**
  * Opens the home page through the hub (its listeners may hold the navigation)
- * with every route below it removed, so back then leaves the app.
+ * with every route below it removed, so back then leaves the app. The splash
+ * stays until the home page's code is there, so the home page shows whole at
+ * once instead of a blank page first; a failed fetch opens it all the same,
+ * and the page shows its own failure.
  */
-export function openHomeFromSplash(navigator: Navigator, homePage: PageConfig): void {
-  void NavigationHub.instance.navigate(homePage, () => {
+export async function openHomeFromSplash(
+  navigator: Navigator,
+  homePage: PageConfig,
+  loadHomePage: () => Promise<unknown>,
+): Promise<void> {
+  await loadHomePage().catch(() => undefined);
+  await NavigationHub.instance.navigate(homePage, () => {
     void navigator.pushNamedAndRemoveAll(homePage.route);
   });
 }
 
 /** The first page: the splash picture, the logo and a spinner, until the splash's wait ends. */
-export function SplashPage({ splash, homePage, deps = systemSplashDeps }: SplashPageProps) {
+export function SplashPage({
+  splash,
+  homePage,
+  loadHomePage,
+  deps = systemSplashDeps,
+}: SplashPageProps) {
   const navigator = useNavigator();
   const screen = useViewport();
   const [state] = useState(
-    () => new SplashPageState(splash, () => openHomeFromSplash(navigator, homePage), deps),
+    () =>
+      new SplashPageState(
+        splash,
+        () => void openHomeFromSplash(navigator, homePage, loadHomePage),
+        deps,
+      ),
   );
 
   useEffect(() => {
