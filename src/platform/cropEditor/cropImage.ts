@@ -12,22 +12,19 @@ export function decodePicture(bytes: Uint8Array): Promise<ImageBitmap> {
  * result as PNG. `picture` is read before the first wait, so it may be closed
  * as soon as this has been called. Runs wherever OffscreenCanvas exists; the
  * app runs it in a worker.
+ *
+ * The cut is a bitmap of its own handed whole to a "bitmaprenderer" canvas,
+ * not drawn on a 2d one: in Chromium a worker's 2d canvas sets up its first
+ * drawing on the page's main thread and waits for it there, and right after
+ * the crop is pressed that thread is busy changing the screen.
  */
 export async function cropPicture(picture: ImageBitmap, rect: PixelRect): Promise<ArrayBuffer> {
   const area = fitCropRect(rect, picture.width, picture.height);
   const canvas = new OffscreenCanvas(area.width, area.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2d context for cropping');
-  context.drawImage(
-    picture,
-    area.x,
-    area.y,
-    area.width,
-    area.height,
-    0,
-    0,
-    area.width,
-    area.height,
+  const context = canvas.getContext('bitmaprenderer');
+  if (!context) throw new Error('No bitmap renderer for cropping');
+  context.transferFromImageBitmap(
+    await createImageBitmap(picture, area.x, area.y, area.width, area.height),
   );
   const png = await canvas.convertToBlob({ type: 'image/png' });
   return await png.arrayBuffer();
