@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetUrl, thumbnailUrl } from './assets';
+import { assetUrl, thumbnailUrl, webCopyUrl } from './assets';
 
 describe('asset addresses', () => {
   it('resolves configured paths against the app base', () => {
@@ -20,5 +20,15 @@ describe('asset addresses', () => {
     ['downloaded_assets/file_1.jpg', 'downloaded_assets/thumbs/file_1.webp'],
   ])('names the thumbnail of %s beside it', (picture, thumbnail) => {
     expect(thumbnailUrl(picture)).toBe(assetUrl(thumbnail));
+  });
+
+  it.each([
+    [
+      'downloaded_assets/splash_1636235587366.png',
+      'downloaded_assets/web/splash_1636235587366.webp',
+    ],
+    ['downloaded_assets/g/file_2.tile.jpg', 'downloaded_assets/g/web/file_2.tile.webp'],
+  ])('names the web copy of %s beside it', (image, copy) => {
+    expect(webCopyUrl(image)).toBe(assetUrl(copy));
   });
 });

@@ -23,16 +23,18 @@ export async function generateAssets({ entries, outputRoot, force }) {
   if (!fresh) await rm(stampFile, { force: true });
 
   const jobs = [];
-  for (const { entry, file, thumbnail } of plan) {
+  for (const { entry, file, thumbnail, webCopy } of plan) {
     const job = {
       entry,
       file: join(outputRoot, file),
       thumbnailFile: thumbnail && join(outputRoot, thumbnail),
+      webCopyFile: webCopy && join(outputRoot, webCopy),
     };
     const complete =
       fresh &&
       (await exists(job.file)) &&
-      (!job.thumbnailFile || (await exists(job.thumbnailFile)));
+      (!job.thumbnailFile || (await exists(job.thumbnailFile))) &&
+      (!job.webCopyFile || (await exists(job.webCopyFile)));
     if (!complete) jobs.push(job);
   }
   await renderAll(jobs);
@@ -45,6 +47,7 @@ export async function generateAssets({ entries, outputRoot, force }) {
       ...item,
       bytes: await sizeOf(item.file),
       thumbnailBytes: await sizeOf(item.thumbnail),
+      webCopyBytes: await sizeOf(item.webCopy),
     });
   }
   return { rendered: jobs.length, plan: sized };

@@ -52,7 +52,7 @@ describe('generateAssets', () => {
     await rm(join(root, '..'), { recursive: true, force: true });
   });
 
-  it('writes each asset in its own format, with thumbnails, the same bytes on every run', async () => {
+  it('writes each asset in its own format, with thumbnails and web copies, the same bytes on every run', async () => {
     const first = await generateAssets({ entries, outputRoot: root, force: false });
     expect(first.rendered).toBe(5);
     const hashes = await treeHashes(root);
@@ -66,11 +66,15 @@ describe('generateAssets', () => {
       'g5/thumbs/file_1.webp',
       'g5/thumbs/file_2.webp',
       'g7/file_9.png',
+      'g7/web/file_9.webp',
+      'web/file_5.webp',
     ]);
     const png = await sharp(join(root, 'g5/file_2.png')).metadata();
     expect([png.format, png.width, png.height]).toEqual(['png', 540, 960]);
     const logo = await sharp(join(root, 'file_5.png')).metadata();
     expect(logo.hasAlpha).toBe(true);
+    const logoCopy = await sharp(join(root, 'web/file_5.webp')).metadata();
+    expect([logoCopy.format, logoCopy.width, logoCopy.hasAlpha]).toEqual(['webp', 64, true]);
 
     await generateAssets({ entries, outputRoot: root, force: true });
     expect(await treeHashes(root)).toEqual(hashes);

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { configuredAssets } from '../../src/generated/assetManifest.ts';
-import { assetUrl, thumbnailUrl } from '../../src/platform/assets.ts';
+import { assetUrl, thumbnailUrl, webCopyUrl } from '../../src/platform/assets.ts';
 import { splashSettings } from '../../src/generated/settings.ts';
 import { splashIndicatorPoint } from './artwork.mjs';
 import { assetPlan, formatOf, plannedFiles, thumbnailWidth } from './layout.mjs';
@@ -40,18 +40,18 @@ describe('the generated asset tree', () => {
     }
   }, 180_000);
 
-  it('holds the configured files, their thumbnails and the stamp, and nothing else', () => {
+  it('holds the configured files, their thumbnails and web copies and the stamp, and nothing else', () => {
     expect(entries).toHaveLength(313);
     expect([...metadata.keys(), '.stamp'].sort()).toEqual([...plannedFiles(plan), '.stamp'].sort());
   });
 
-  it('has each asset in the format its extension names at its size, and each thumbnail', () => {
+  it('has each asset in the format its extension names at its size, each thumbnail and web copy', () => {
     const faults = [];
     const check = (file, actual, expected) => {
       if (JSON.stringify(actual) !== JSON.stringify(expected))
         faults.push({ file, actual, expected });
     };
-    for (const { entry, file, thumbnail } of plan) {
+    for (const { entry, file, thumbnail, webCopy } of plan) {
       const image = metadata.get(file);
       check(
         file,
@@ -63,6 +63,12 @@ describe('the generated asset tree', () => {
         const small = metadata.get(thumbnail);
         check(thumbnail, [small.format, small.width], ['webp', thumbnailWidth]);
         check(thumbnail, thumbnailUrl(entry.path), assetUrl(`downloaded_assets/${thumbnail}`));
+      }
+      if (webCopy) {
+        const copy = metadata.get(webCopy);
+        check(webCopy, [copy.format, copy.width, copy.height], ['webp', entry.width, entry.height]);
+        check(webCopy, webCopyUrl(entry.path), assetUrl(`downloaded_assets/${webCopy}`));
+        check(webCopy, sizes.get(webCopy) < sizes.get(file), true);
       }
     }
     expect(faults).toEqual([]);
@@ -80,6 +86,7 @@ describe('the generated asset tree', () => {
       ...item,
       bytes: sizes.get(item.file),
       thumbnailBytes: item.thumbnail ? sizes.get(item.thumbnail) : 0,
+      webCopyBytes: item.webCopy ? sizes.get(item.webCopy) : 0,
     }));
     expect(budgetFaults(treeTotals(sized))).toEqual([]);
   });

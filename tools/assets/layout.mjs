@@ -1,5 +1,5 @@
-// Where each configured asset and its thumbnail live on disk, checked so a configured path can
-// never write outside the asset tree.
+// Where each configured asset, a picture's thumbnail and a decoration's web copy live on disk,
+// checked so a configured path can never write outside the asset tree.
 import { posix } from 'node:path';
 
 export const assetRootName = 'downloaded_assets';
@@ -24,11 +24,7 @@ export function relativeAssetPath(assetPath) {
     throw new Error(`Asset path outside ${prefix}: ${assetPath}`);
   }
   const relative = assetPath.slice(prefix.length);
-  if (
-    relative
-      .split('/')
-      .some((part) => part === '' || part === '.' || part === '..' || part === 'thumbs')
-  ) {
+  if (relative.split('/').some((part) => ['', '.', '..', 'thumbs', 'web'].includes(part))) {
     throw new Error(`Asset path outside ${prefix}: ${assetPath}`);
   }
   formatOf(assetPath);
@@ -41,9 +37,15 @@ export function thumbnailPathOf(assetPath) {
   return posix.join(dir, 'thumbs', `${name}.webp`);
 }
 
+/** A decoration image's web copy, WebP at the same size: "<folder>/web/<file stem>.webp". */
+export function webCopyPathOf(assetPath) {
+  const { dir, name } = posix.parse(assetPath);
+  return posix.join(dir, 'web', `${name}.webp`);
+}
+
 /**
- * What to make for each configured asset: its file and, for a picture, its thumbnail; both
- * relative to the asset root.
+ * What to make for each configured asset: its file and, for a picture, its thumbnail, for any
+ * other image its web copy; all relative to the asset root.
  */
 export function assetPlan(entries) {
   const seen = new Set();
@@ -51,11 +53,19 @@ export function assetPlan(entries) {
     const file = relativeAssetPath(entry.path);
     if (seen.has(file)) throw new Error(`Asset configured twice: ${entry.path}`);
     seen.add(file);
-    return { entry, file, thumbnail: entry.role === 'picture' ? thumbnailPathOf(file) : undefined };
+    const picture = entry.role === 'picture';
+    return {
+      entry,
+      file,
+      thumbnail: picture ? thumbnailPathOf(file) : undefined,
+      webCopy: picture ? undefined : webCopyPathOf(file),
+    };
   });
 }
 
 /** Every file the planned tree holds. */
 export function plannedFiles(plan) {
-  return new Set(plan.flatMap(({ file, thumbnail }) => (thumbnail ? [file, thumbnail] : [file])));
+  return new Set(
+    plan.flatMap(({ file, thumbnail, webCopy }) => [file, thumbnail, webCopy].filter(Boolean)),
+  );
 }

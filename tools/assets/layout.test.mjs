@@ -17,6 +17,7 @@ describe('asset paths', () => {
     ['downloaded_assets/g\\x.jpg'],
     ['public/x.jpg'],
     ['downloaded_assets/g/thumbs/x.jpg'],
+    ['downloaded_assets/g/web/x.jpg'],
     ['downloaded_assets/g/x.gif'],
     ['downloaded_assets/g/x'],
   ])('refuses %s, which would leave the asset tree or clash with it', (path) => {
@@ -35,7 +36,7 @@ describe('asset paths', () => {
     expect(thumbnailPathOf('file_1.jpg')).toBe('thumbs/file_1.webp');
   });
 
-  it('plans a thumbnail for pictures only and refuses a path configured twice', () => {
+  it('plans a thumbnail for each picture, a web copy for any other image, and refuses a path configured twice', () => {
     const plan = assetPlan([
       picture('downloaded_assets/g/file_2.jpg'),
       { path: 'downloaded_assets/g/file_1.jpg', role: 'galleryBackground', width: 10, height: 10 },
@@ -44,6 +45,7 @@ describe('asset paths', () => {
       'g/file_2.jpg',
       'g/thumbs/file_2.webp',
       'g/file_1.jpg',
+      'g/web/file_1.webp',
     ]);
     expect(() =>
       assetPlan([

@@ -1,4 +1,4 @@
-// Renders one configured asset (and a picture's thumbnail) to its files.
+// Renders one configured asset (and a picture's thumbnail or a decoration's web copy) to its files.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import sharp from 'sharp';
@@ -24,11 +24,16 @@ const encoders = {
 
 const pngDither = (role) => (role === 'splashBackground' ? 0 : 0.5);
 
+// What the app draws of a decoration (splash, logo, backgrounds, card images): the same pixels
+// in a fraction of the configured file's bytes, so the first screens load fast on a slow network.
+const webCopyQuality = 80;
+
 /**
  * Draws `entry` and writes it to `file` in the format its extension names; a picture also gets
- * its thumbnail at `thumbnailFile`. Answers the byte sizes written.
+ * its thumbnail at `thumbnailFile`, a decoration its web copy at `webCopyFile`. Answers the byte
+ * sizes written.
  */
-export async function renderAsset(entry, file, thumbnailFile) {
+export async function renderAsset(entry, file, thumbnailFile, webCopyFile) {
   const transparent = entry.role === 'splashLogo';
   let pixels = sharp(Buffer.from(artworkSvg(entry)));
   if (!transparent) pixels = pixels.removeAlpha();
@@ -44,7 +49,7 @@ export async function renderAsset(entry, file, thumbnailFile) {
     dither: pngDither(entry.role),
   }).toBuffer();
   await writeInto(file, bytes);
-  const sizes = { file: bytes.length, thumbnail: 0 };
+  const sizes = { file: bytes.length, thumbnail: 0, webCopy: 0 };
   if (thumbnailFile) {
     const thumbnail = await raw()
       .resize({ width: thumbnailWidth })
@@ -52,6 +57,11 @@ export async function renderAsset(entry, file, thumbnailFile) {
       .toBuffer();
     await writeInto(thumbnailFile, thumbnail);
     sizes.thumbnail = thumbnail.length;
+  }
+  if (webCopyFile) {
+    const copy = await raw().webp({ quality: webCopyQuality }).toBuffer();
+    await writeInto(webCopyFile, copy);
+    sizes.webCopy = copy.length;
   }
   return sizes;
 }

@@ -9,17 +9,21 @@ export const budgets = {
 
 const average = (values) => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
 
-/** Totals over a sized plan (items with `entry`, `bytes` and `thumbnailBytes`). */
+/** Totals over a sized plan (items with `entry`, `bytes`, `thumbnailBytes` and `webCopyBytes`). */
 export function treeTotals(plan) {
   const pictures = plan.filter(({ entry }) => entry.role === 'picture');
   const splash = plan.find(({ entry }) => entry.role === 'splashBackground');
   return {
     assets: plan.length,
     thumbnails: pictures.length,
-    totalBytes: plan.reduce((sum, item) => sum + item.bytes + item.thumbnailBytes, 0),
+    totalBytes: plan.reduce(
+      (sum, item) => sum + item.bytes + item.thumbnailBytes + item.webCopyBytes,
+      0,
+    ),
     pictureAverage: average(pictures.map((item) => item.bytes)),
     thumbnailAverage: average(pictures.map((item) => item.thumbnailBytes)),
     splashBytes: splash?.bytes ?? 0,
+    splashWebCopyBytes: splash?.webCopyBytes ?? 0,
   };
 }
 
@@ -53,6 +57,7 @@ export function describeTotals(totals) {
   return (
     `${totals.assets} images + ${totals.thumbnails} thumbnails, ` +
     `${(totals.totalBytes / 1024 / 1024).toFixed(1)} MB; pictures avg ${kb(totals.pictureAverage)}, ` +
-    `thumbnails avg ${kb(totals.thumbnailAverage)}, splash ${kb(totals.splashBytes)}`
+    `thumbnails avg ${kb(totals.thumbnailAverage)}, splash ${kb(totals.splashBytes)} ` +
+    `(web copy ${kb(totals.splashWebCopyBytes)})`
   );
 }
