@@ -60,22 +60,26 @@ test.describe('drawer', () => {
     // The gallery's picture covers the frame, centred, and shows through its app bar.
     const look = await page.getByRole('banner').evaluate((bar) => {
       let frame = bar.parentElement;
-      while (frame && getComputedStyle(frame).backgroundImage === 'none') {
-        frame = frame.parentElement;
-      }
-      const style = frame && getComputedStyle(frame);
+      while (frame && !frame.querySelector(':scope > img')) frame = frame.parentElement;
+      const image = frame?.querySelector(':scope > img');
+      const style = image && getComputedStyle(image);
+      const box = image?.getBoundingClientRect();
       return {
         bar: getComputedStyle(bar).backgroundColor,
-        image: style?.backgroundImage,
-        size: style?.backgroundSize,
-        position: style?.backgroundPosition,
+        image: image?.getAttribute('src'),
+        fit: style?.objectFit,
+        position: style?.objectPosition,
+        covers: box?.width === innerWidth && box.top <= bar.getBoundingClientRect().top,
       };
     });
     expect(look).toMatchObject({
       bar: 'rgba(251, 107, 202, 0)',
-      image: expect.stringMatching(/downloaded_assets\/photogallery_[^/]+\/file_\d{13}\./),
-      size: 'cover',
+      image: expect.stringMatching(
+        /downloaded_assets\/photogallery_[^/]+\/web\/file_\d{13}\.webp$/,
+      ),
+      fit: 'cover',
       position: '50% 50%',
+      covers: true,
     });
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeHidden();
     await swipeFromLeftEdge(page);

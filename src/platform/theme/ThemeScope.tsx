@@ -1,5 +1,3 @@
-// The theme's font families travel with it, bundled once for the whole app.
-import './fonts';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { createScope } from '../scope';

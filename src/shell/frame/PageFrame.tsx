@@ -1,3 +1,6 @@
+// The text faces come with the frame of the pages: the splash draws no text, so the first
+// route neither holds nor fetches them.
+import '../../platform/theme/fonts';
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -8,7 +11,8 @@ import { buildBannerArea } from '../../services/ads/bannerArea';
 import { AppConfigScope, type PageConfig } from '../config';
 import { drawerTheme } from '../drawer/drawerTheme';
 import { DrawerView } from '../drawer/DrawerView';
-import { backgroundDecoration } from './backgroundDecoration';
+import { argbToCss } from '../../platform/theme/color';
+import { CoverImage } from './CoverImage';
 import { FrameDrawerContext, type FrameDrawer } from './frameDrawer';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
 
@@ -46,9 +50,10 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          ...backgroundDecoration(theme.scaffoldBackgroundColor, page.background),
+          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
         }}
       >
+        {page.background !== undefined && <CoverImage image={page.background} />}
         <FrameDrawerContext.Provider value={drawer}>
           <Box
             sx={{
@@ -62,7 +67,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             {children}
           </Box>
         </FrameDrawerContext.Provider>
-        {bottomBar && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
+        {bottomBar && <Box sx={{ flex: 'none', position: 'relative' }}>{bottomBar}</Box>}
         {hasDrawer && (
           <ThemeScope theme={insideDrawer}>
             {/* A swipe from the leading edge opens the drawer; the browser must not take it

@@ -91,6 +91,7 @@ describe('SplashPage', () => {
     await advance(4999);
     expect(screen.queryByRole('heading', { name: 'Dashboard' })).not.toBeInTheDocument();
     await advance(1);
+    await advance(0);
 
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect(navigator.routes.map((route) => route.name)).toEqual([homeRoute]);
@@ -105,6 +106,7 @@ describe('SplashPage', () => {
     await advance(500);
     stream.add(1000);
     await advance(500);
+    await advance(0);
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
   });
 
@@ -120,6 +122,7 @@ describe('SplashPage', () => {
     expect(heard.interceptNavigation).not.toHaveBeenCalled();
 
     await act(async () => settle(code));
+    await advance(0);
 
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect(navigator.canPop()).toBe(false);
@@ -132,6 +135,7 @@ describe('SplashPage', () => {
       onNavigation: () => undefined,
     });
     await advance(5000);
+    await advance(0);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/splash']);
     await act(async () => held[0]());
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../platform/assets';
+import { webCopyUrl } from '../../platform/assets';
+import { CoverImage } from '../frame/CoverImage';
 import type { Navigator } from '../../platform/navigator/navigator';
+import { delay, type Timers } from '../../platform/runtime';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
 import { useViewport } from '../../platform/viewport';
@@ -30,14 +32,18 @@ export interface SplashPageProps {
  * with every route below it removed, so back then leaves the app. The splash
  * stays until the home page's code is there, so the home page shows whole at
  * once instead of a blank page first; a failed fetch opens it all the same,
- * and the page shows its own failure.
+ * and the page shows its own failure. The page is built in a task of its own,
+ * not in the one that runs its freshly arrived code, so neither makes the
+ * other a long task.
  */
 export async function openHomeFromSplash(
   navigator: Navigator,
   homePage: PageConfig,
   loadHomePage: () => Promise<unknown>,
+  timers: Timers,
 ): Promise<void> {
   await loadHomePage().catch(() => undefined);
+  await delay(0, timers);
   await NavigationHub.instance.navigate(homePage, () => {
     void navigator.pushNamedAndRemoveAll(homePage.route);
   });
@@ -56,7 +62,7 @@ export function SplashPage({
     () =>
       new SplashPageState(
         splash,
-        () => void openHomeFromSplash(navigator, homePage, loadHomePage),
+        () => void openHomeFromSplash(navigator, homePage, loadHomePage, deps.timers),
         deps,
       ),
   );
@@ -75,16 +81,8 @@ export function SplashPage({
     screen,
   );
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        backgroundImage: `url("${assetUrl(splash.backgroundImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
+    <Box sx={{ position: 'fixed', inset: 0 }}>
+      <CoverImage image={splash.backgroundImage} />
       <Box
         sx={{
           position: 'absolute',
@@ -103,7 +101,7 @@ export function SplashPage({
       </Box>
       <Box
         component="img"
-        src={assetUrl(splash.logoImage)}
+        src={webCopyUrl(splash.logoImage)}
         alt=""
         sx={{
           position: 'absolute',

@@ -7,7 +7,7 @@ import { textStyleToCss } from '../../../platform/theme/css';
 import type { TextStyleSpec } from '../../../platform/theme/themeModel';
 import { useAppTheme } from '../../../platform/theme/ThemeScope';
 import type { DashboardCard } from '../../config';
-import { coverImage } from '../../frame/backgroundDecoration';
+import { CoverImage } from '../../frame/CoverImage';
 import { oneLineEvenWhenEmpty } from '../../frame/textLine';
 import { cardMarginBox, flatCardSurface } from './cardSurface';
 
@@ -49,12 +49,13 @@ export function DashboardCardView({
             flexDirection: 'column',
             justifyContent: 'flex-end',
             alignItems: 'stretch',
-            ...coverImage(card.image),
           }}
         >
+          {card.image !== undefined && <CoverImage image={card.image} />}
           <Box
             component="span"
             sx={{
+              position: 'relative',
               display: 'block',
               boxSizing: 'border-box',
               width: '100%',

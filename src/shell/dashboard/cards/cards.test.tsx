@@ -58,8 +58,15 @@ describe('the image card', () => {
   it('covers the card with its picture and puts the caption box at its foot', () => {
     renderCard(new DashboardCard(values).buildView());
     const button = screen.getByRole('button', { name: 'neon wallpaper' });
-    expect(button).toHaveStyle({ backgroundSize: 'cover', backgroundPosition: 'center' });
-    expect(getComputedStyle(button).backgroundImage).toContain('downloaded_assets/g/file_1.jpg');
+    // Decorative, so hidden from assistive technology: found by its element, not its role.
+    const picture = button.querySelector('img');
+    expect(picture).toHaveAttribute(
+      'src',
+      expect.stringContaining('downloaded_assets/g/web/file_1.webp'),
+    );
+    expect(picture).toHaveAttribute('alt', '');
+    expect(picture).toHaveStyle({ position: 'absolute', objectFit: 'cover' });
+    expect(button.firstElementChild).toBe(picture);
     expect(captionBox('neon wallpaper')).toHaveStyle({
       minHeight: '67px',
       padding: '8px 15px 15px 15px',
