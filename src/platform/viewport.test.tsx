@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { useViewport } from './viewport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The metrics are watched once per page load: each test gets a fresh module.
+let useViewport: typeof import('./viewport').useViewport;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ useViewport } = await import('./viewport'));
+});
 
 function resizeTo(width: number, height: number, target: EventTarget = window) {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
@@ -22,6 +28,18 @@ describe('useViewport', () => {
 
     resizeTo(800, 400, visualViewport);
     expect(result.current).toMatchObject({ width: 800, height: 400 });
+  });
+
+  it('stays current while nobody listens, so a new listener reads it without measuring', () => {
+    const first = renderHook(() => useViewport());
+    first.unmount();
+    resizeTo(360, 740);
+
+    const measured = vi.spyOn(window, 'getComputedStyle');
+    const { result } = renderHook(() => useViewport());
+
+    expect(result.current).toMatchObject({ width: 360, height: 740 });
+    expect(measured).not.toHaveBeenCalled();
   });
 
   it('reads the safe-area insets as the padding of a probe element', () => {

@@ -57,6 +57,7 @@ const sameViewport = (a: Viewport, b: Viewport) =>
 
 let current: Viewport | undefined;
 const listeners = new Set<() => void>();
+let watching = false;
 
 /** Measures again; answers whether anything changed. */
 function refresh(): boolean {
@@ -70,20 +71,19 @@ function onChange() {
   if (refresh()) for (const listener of [...listeners]) listener();
 }
 
+// Watched from the first subscription on, also while nobody listens (between one page going and
+// the next coming), so the metrics are always current and a new listener never has to measure:
+// measuring reads computed style, which in the middle of a page's first build costs a full
+// style pass.
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) {
-    // Nobody listened for a while, so the metrics may have changed meanwhile.
+  if (!watching) {
+    watching = true;
     refresh();
     window.addEventListener('resize', onChange);
     window.visualViewport?.addEventListener('resize', onChange);
   }
   listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', onChange);
-    window.visualViewport?.removeEventListener('resize', onChange);
-  };
+  return () => listeners.delete(listener);
 }
 
 function snapshot(): Viewport {
