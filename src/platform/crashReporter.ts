@@ -1,6 +1,7 @@
 import type * as Sentry from '@sentry/browser';
 import type { NavigatorObserver, Route } from './navigator/navigator';
 import { platformSlot } from './slot';
+import { whenIdle } from './idle';
 
 /** The part of a report the app's own hooks read and change. */
 export interface CrashEvent {
@@ -56,12 +57,7 @@ const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
 
 /** Once the page is idle (its first screen drawn), or after a second at the latest. */
-const whenPageIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
+const whenPageIdle = (): Promise<void> => new Promise((resolve) => void whenIdle(resolve));
 
 type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
 const consoleLevels: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error'];

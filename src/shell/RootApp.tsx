@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { preloadFontFaces } from '../platform/fontFaces';
 import { Navigator } from '../platform/navigator/navigator';
-import { systemTimers, type TimerHandle } from '../platform/runtime';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { ServiceReporter } from '../services/builder/serviceReporter';
 import { RatePrompt } from '../services/rate/ratePrompt';
 import { AppConfigScope, preloadScreenPages, type AppConfig } from './config';
-import { buildRouteTable, initialRouteOf } from './routeTable';
+import { systemTimers, type TimerHandle } from '../platform/runtime';
+import { preloadOnceHomeShows } from './preloading';
+import { buildRouteTable, homeScreenOf, initialRouteOf, splashRoute } from './routeTable';
 import { RouteChangeObserver } from './routing/routeChangeObserver';
 import { RouteTracker, RouteTrackerScope } from './routing/routeTracker';
 
@@ -51,23 +52,33 @@ function AppFrame() {
     return { routes, navigator };
   });
 
+  // The pages' code and the fonts their text and icons use are fetched ahead, so that each page
+  // shows at once when it opens; a failed fetch is tried again when the page opens, where its
+  // failure shows. The home page's code comes first, once the first page has painted: the
+  // splash hands over to it as soon as it is there.
   useEffect(() => {
-    // Once the first page has painted, the other pages' code and the fonts their text and
-    // icons use are fetched, so the splash's hand-over to the home page does not wait for
-    // them. A failed fetch is tried again when the page opens, where its failure shows.
-    const preload = async () => {
-      await preloadScreenPages().catch(() => {});
-      preloadFontFaces();
-    };
     let timer: TimerHandle | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = systemTimers.after(0, () => void preload());
+    const frameRequest = requestAnimationFrame(() => {
+      timer = systemTimers.after(0, () => {
+        void homeScreenOf(config)
+          .preloadPage()
+          .catch(() => {});
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(frameRequest);
       timer?.cancel();
     };
-  }, []);
+  }, [config]);
+  useEffect(
+    () =>
+      preloadOnceHomeShows(frame.navigator, initialRouteOf(config) === splashRoute, () => {
+        void preloadScreenPages()
+          .catch(() => {})
+          .then(() => preloadFontFaces());
+      }),
+    [config, frame.navigator],
+  );
 
   useEffect(() => {
     document.title = config.appTitle;

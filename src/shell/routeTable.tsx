@@ -28,7 +28,8 @@ function buildSplashRoute(config: AppConfig, splash: SplashConfig) {
   );
 }
 
-function homeScreenOf(config: AppConfig): Screen {
+/** The screen of the configuration's home route; a configuration without one is broken. */
+export function homeScreenOf(config: AppConfig): Screen {
   const home = config.screens.find((screen) => screen.page.route === config.homeRoute);
   if (!home) throw new Error('Bad state: No element');
   return home;
