@@ -5,10 +5,11 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useMemo, useState, type ReactNode } from 'react';
+import { useIdleReached } from '../../platform/idle';
 import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { buildBannerArea } from '../../services/ads/bannerArea';
-import { AppConfigScope, type PageConfig } from '../config';
+import { AppConfigScope, type DrawerMenu, type PageConfig } from '../config';
 import { drawerTheme } from '../drawer/drawerTheme';
 import { DrawerView } from '../drawer/DrawerView';
 import { argbToCss } from '../../platform/theme/color';
@@ -82,11 +83,21 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
               disableDiscovery
               slotProps={{ paper: { elevation: 16, sx: { width: drawerWidth } } }}
             >
-              <DrawerView menu={config.drawer} />
+              <DrawerEntries menu={config.drawer} open={drawerOpen} />
             </SwipeableDrawer>
           </ThemeScope>
         )}
       </Box>
     </ThemeScope>
   );
+}
+
+/**
+ * The closed drawer stays in the page so that a swipe can pull it out; its entries are built
+ * once the page is idle, or at once when it opens, so that they do not lengthen the page's first
+ * build.
+ */
+function DrawerEntries({ menu, open }: { menu: DrawerMenu; open: boolean }) {
+  const idle = useIdleReached();
+  return idle || open ? <DrawerView menu={menu} /> : null;
 }
