@@ -15,7 +15,7 @@ async function openViewer(page: Page, request: APIRequestContext, index: number)
 /** The asset path and bytes of the picture shown in the viewer. */
 async function shownPicture(page: Page) {
   const source = await page
-    .locator('img[src*="downloaded_assets/"]:not([src*="thumb"])')
+    .locator('img[src*="downloaded_assets/"]:not([src*="/thumbs/"]):not([src*="/web/"])')
     .evaluateAll((images) =>
       images
         .filter((image) => {
