@@ -2,15 +2,18 @@
 // Lighthouse's default mobile settings (simulated slow 4G and a four times slower CPU). The
 // splash's 3 to 5 s wait is by design and no cost of the app's, so the budgeted audit has the
 // builder service answer the splash bounds with 0 (splashDelayMin/Max): the app opens, shows
-// the splash for as long as its own start takes, then the dashboard, all inside the trace. A
-// second audit with the configured splash is reported beside it; its trace is held open past
-// the longest splash so that the dashboard's own loading counts there too.
+// the splash for as long as its own start takes, then the dashboard, all inside the trace. The
+// score of one audit varies by several points from run to run, so the budgeted figure is the
+// median of five. A further audit with the configured splash is reported beside it; its trace is
+// held open past the longest splash so that the dashboard's own loading counts there too.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { writeFile } from 'node:fs/promises';
 import { chromeFlags, chromiumPath } from '../browser.mjs';
+import { median } from '../budgets.mjs';
 
 const longestSplashMs = 5000;
+const budgetedAudits = 5;
 
 async function audit(services, pingAnswer, reportFile) {
   await services.answerPings(pingAnswer);
@@ -55,15 +58,20 @@ async function audit(services, pingAnswer, reportFile) {
 
 /** How the budgeted figure is measured, printed with the table and kept with the figures. */
 export const lighthouseMethod =
-  'Lighthouse score: the dashboard under Lighthouse mobile throttling, the builder service ' +
-  'answering splashDelayMin/Max 0 so the designed 3-5 s splash wait is left out';
+  `Lighthouse score: the median of ${budgetedAudits} audits of the dashboard under Lighthouse ` +
+  'mobile throttling, the builder service answering splashDelayMin/Max 0 so the designed ' +
+  '3-5 s splash wait is left out';
 
 export async function measureLighthouse({ services, reportFile }) {
-  const dashboard = await audit(services, { splashDelayMin: 0, splashDelayMax: 0 }, reportFile);
+  const dashboard = [];
+  for (let run = 1; run <= budgetedAudits; run++) {
+    const file = reportFile.replace(/\.json$/, `-${run}.json`);
+    dashboard.push(await audit(services, { splashDelayMin: 0, splashDelayMax: 0 }, file));
+  }
   const withSplash = await audit(services, {}, reportFile.replace(/\.json$/, '-with-splash.json'));
   return {
     results: {
-      lighthouseScore: dashboard.score,
+      lighthouseScore: median(dashboard.map((each) => each.score)),
       lighthouseScoreWithSplash: withSplash.score,
       splashFirstPaint: withSplash.firstContentfulPaint,
     },
