@@ -1,7 +1,7 @@
 import type * as Sentry from '@sentry/browser';
 import type { NavigatorObserver, Route } from './navigator/navigator';
 import { platformSlot } from './slot';
-import { whenIdle } from './idle';
+import { whenFirstScreenShown } from './firstScreen';
 
 /** The part of a report the app's own hooks read and change. */
 export interface CrashEvent {
@@ -56,9 +56,6 @@ const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
 
-/** Once the page is idle (its first screen drawn), or after a second at the latest. */
-const whenPageIdle = (): Promise<void> => new Promise((resolve) => void whenIdle(resolve));
-
 type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
 const consoleLevels: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
 const breadcrumbLevels = { log: 'log', info: 'info', warn: 'warning', error: 'error' } as const;
@@ -84,8 +81,9 @@ function recordConsoleLines(): () => { level: ConsoleLevel; message: string }[] 
 
 /**
  * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched once
- * the page is idle, so neither the first screen nor the app's start waits for it; whatever is
- * reported, recorded or printed before the client is ready waits for it, in order.
+ * the app's first screen is up, so neither that screen nor the app's start waits for it or
+ * shares the network with it; whatever is reported, recorded or printed before the client is
+ * ready waits for it, in order.
  */
 export class SentryCrashReporter implements CrashReporter {
   readonly navigationObserver: NavigatorObserver = {
@@ -100,7 +98,7 @@ export class SentryCrashReporter implements CrashReporter {
   constructor(
     private readonly transport?: TransportFactory,
     private readonly load: () => Promise<SentrySdk> = loadSentry,
-    private readonly whenToLoad: () => Promise<void> = whenPageIdle,
+    private readonly whenToLoad: () => Promise<void> = whenFirstScreenShown,
   ) {
     this.client = new Promise((resolve) => (this.startClient = resolve));
   }

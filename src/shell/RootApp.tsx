@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
+import { markFirstScreenShown } from '../platform/firstScreen';
 import { preloadFontFaces } from '../platform/fontFaces';
 import { Navigator } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -73,6 +74,7 @@ function AppFrame() {
   useEffect(
     () =>
       preloadOnceHomeShows(frame.navigator, initialRouteOf(config) === splashRoute, () => {
+        markFirstScreenShown();
         void preloadScreenPages()
           .catch(() => {})
           .then(() => preloadFontFaces());

@@ -13,35 +13,61 @@ function setUp(opensOnSplash: boolean) {
     idleCallbacks.push(callback);
     return { cancel: cancelled };
   };
+  let settleImages = () => {};
+  const imagesSettled = vi.fn(() => new Promise<void>((resolve) => (settleImages = resolve)));
   const preload = vi.fn();
-  const stop = preloadOnceHomeShows(navigator, opensOnSplash, preload, idle);
+  const stop = preloadOnceHomeShows(navigator, opensOnSplash, preload, idle, imagesSettled);
   const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
-  return { navigator, preload, stop, runIdle, idleCallbacks, cancelled };
+  const imagesLoaded = async () => {
+    settleImages();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return {
+    navigator,
+    preload,
+    stop,
+    runIdle,
+    imagesLoaded,
+    imagesSettled,
+    idleCallbacks,
+    cancelled,
+  };
 }
 
 describe('preloadOnceHomeShows', () => {
-  it('preloads once the splash has handed over to the home page and the browser is idle, and only once', () => {
+  it('preloads once the home page shows, its pictures have loaded and the browser is idle, and only once', async () => {
     const t = setUp(true);
+    t.runIdle();
+    expect(t.imagesSettled).not.toHaveBeenCalled();
+
+    void t.navigator.pushNamedAndRemoveAll('/home');
+    t.runIdle();
+    expect(t.imagesSettled).toHaveBeenCalledOnce();
     t.runIdle();
     expect(t.preload).not.toHaveBeenCalled();
 
-    void t.navigator.pushNamedAndRemoveAll('/home');
+    await t.imagesLoaded();
     expect(t.preload).not.toHaveBeenCalled();
     t.runIdle();
     expect(t.preload).toHaveBeenCalledOnce();
 
     void t.navigator.pushNamed('/gallery');
     t.runIdle();
-    expect(t.preload).toHaveBeenCalledOnce();
-  });
-
-  it('preloads at the first idle moment when the app opens on the home page', () => {
-    const t = setUp(false);
+    await t.imagesLoaded();
     t.runIdle();
     expect(t.preload).toHaveBeenCalledOnce();
   });
 
-  it('starts nothing once stopped, before the home page shows or while waiting for idle', () => {
+  it('goes the same way at once when the app opens on the home page', async () => {
+    const t = setUp(false);
+    t.runIdle();
+    await t.imagesLoaded();
+    t.runIdle();
+    expect(t.preload).toHaveBeenCalledOnce();
+  });
+
+  it('starts nothing once stopped: before the home page shows, while waiting for idle or for the pictures', async () => {
     const beforeHome = setUp(true);
     beforeHome.stop();
     void beforeHome.navigator.pushNamedAndRemoveAll('/home');
@@ -50,5 +76,11 @@ describe('preloadOnceHomeShows', () => {
     const waiting = setUp(false);
     waiting.stop();
     expect(waiting.cancelled).toHaveBeenCalledOnce();
+
+    const loading = setUp(false);
+    loading.runIdle();
+    loading.stop();
+    await loading.imagesLoaded();
+    expect(loading.idleCallbacks).toEqual([]);
   });
 });

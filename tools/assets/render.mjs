@@ -26,7 +26,7 @@ const pngDither = (role) => (role === 'splashBackground' ? 0 : 0.5);
 
 // What the app draws of a decoration (splash, logo, backgrounds, card images): the same pixels
 // in a fraction of the configured file's bytes, so the first screens load fast on a slow network.
-const webCopyQuality = 80;
+const webCopyQuality = 75;
 
 /**
  * Draws `entry` and writes it to `file` in the format its extension names; a picture also gets

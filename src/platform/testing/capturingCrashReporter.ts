@@ -15,16 +15,20 @@ export interface SentEvent {
 /** A Sentry client whose envelopes land in `sent` instead of going over the network. */
 export function capturingReporter() {
   const sent: SentEvent[] = [];
-  const reporter = new SentryCrashReporter((options) =>
-    Sentry.createTransport(options, async (request) => {
-      const body =
-        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const lines = body.split('\n');
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        if (JSON.parse(lines[index]).type === 'event') sent.push(JSON.parse(lines[index + 1]));
-      }
-      return { statusCode: 200 };
-    }),
+  // The client starts at once rather than once a first screen is up, which tests have none of.
+  const reporter = new SentryCrashReporter(
+    (options) =>
+      Sentry.createTransport(options, async (request) => {
+        const body =
+          typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+        const lines = body.split('\n');
+        for (let index = 1; index + 1 < lines.length; index += 2) {
+          if (JSON.parse(lines[index]).type === 'event') sent.push(JSON.parse(lines[index + 1]));
+        }
+        return { statusCode: 200 };
+      }),
+    undefined,
+    () => Promise.resolve(),
   );
   const flushed = async () => {
     await Sentry.flush(2000);

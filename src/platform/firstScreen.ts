@@ -1,0 +1,23 @@
+import { whenIdle } from './idle';
+
+/** Past this, what waits for the first screen goes ahead anyway: some start never shows one. */
+const longestWaitMs = 10_000;
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** Called by the app once its first screen (the home page with its pictures) is up. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/**
+ * Settles once the app's first screen is up and the browser is idle, for work the first screen
+ * does not need, so that it never competes with it; after ten seconds at the latest.
+ */
+export function whenFirstScreenShown(): Promise<void> {
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, longestWaitMs));
+  return Promise.race([shown, latest]).then(
+    () => new Promise<void>((resolve) => void whenIdle(resolve)),
+  );
+}
