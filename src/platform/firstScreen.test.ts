@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The first screen shows once per page load: each test gets a fresh module.
@@ -34,5 +35,17 @@ describe('whenFirstScreenShown', () => {
   it('settles at once for a wait begun after the first screen showed', async () => {
     firstScreen.markFirstScreenShown();
     expect(await settledAfter(5, firstScreen.whenFirstScreenShown())).toBe(true);
+  });
+});
+
+describe('useFirstScreenShown', () => {
+  it('turns true, and stays so, once the first screen is marked shown', async () => {
+    const { result } = renderHook(() => firstScreen.useFirstScreenShown());
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(result.current).toBe(false);
+
+    firstScreen.markFirstScreenShown();
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(result.current).toBe(true);
   });
 });

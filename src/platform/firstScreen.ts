@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { whenIdle } from './idle';
 
 /** Past this, what waits for the first screen goes ahead anyway: some start never shows one. */
@@ -20,4 +21,23 @@ export function whenFirstScreenShown(): Promise<void> {
   return Promise.race([shown, latest]).then(
     () => new Promise<void>((resolve) => void whenIdle(resolve)),
   );
+}
+
+/**
+ * False until `whenFirstScreenShown` settles after the calling view was built, true from then
+ * on: for parts of a view that nobody sees at first, so that they neither lengthen the first
+ * screen's build nor fetch what only they need (their fonts, say) before it is up.
+ */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void whenFirstScreenShown().then(() => {
+      if (!gone) setShown(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return shown;
 }

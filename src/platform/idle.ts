@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { TimerHandle } from './runtime';
 
 /**
@@ -14,15 +13,3 @@ export function whenIdle(callback: () => void, timeoutMs = 1000): TimerHandle {
   return { cancel: () => clearTimeout(handle) };
 }
 
-/**
- * False until the browser is first idle after the calling view was built, true from then on:
- * for parts of a view that nobody sees at first, so that they do not lengthen its first build.
- */
-export function useIdleReached(): boolean {
-  const [reached, setReached] = useState(false);
-  useEffect(() => {
-    const waiting = whenIdle(() => setReached(true));
-    return () => waiting.cancel();
-  }, []);
-  return reached;
-}

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useIdleReached } from '../../platform/idle';
+import { useFirstScreenShown } from '../../platform/firstScreen';
 import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { buildBannerArea } from '../../services/ads/bannerArea';
@@ -94,10 +94,10 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
 
 /**
  * The closed drawer stays in the page so that a swipe can pull it out; its entries are built
- * once the page is idle, or at once when it opens, so that they do not lengthen the page's first
- * build.
+ * once the app's first screen is up, or at once when it opens, so that they neither lengthen
+ * the first screen's build nor fetch their font before it.
  */
 function DrawerEntries({ menu, open }: { menu: DrawerMenu; open: boolean }) {
-  const idle = useIdleReached();
-  return idle || open ? <DrawerView menu={menu} /> : null;
+  const firstScreenShown = useFirstScreenShown();
+  return firstScreenShown || open ? <DrawerView menu={menu} /> : null;
 }

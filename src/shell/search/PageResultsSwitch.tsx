@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/useHolder';
 import { SearchMatches, SearchResultsControllerScope } from './searchResultsController';
 import { SearchResultsView, type ResultsLayout } from './SearchResultsView';
@@ -20,7 +20,7 @@ const layerStyles: Record<ResultsLayout, (shown: boolean) => SxProps<Theme>> = {
 /**
  * Cross-fades between the content and the search results of the nearest
  * `SearchResultsController`: the results show exactly while it holds matches. The hidden layer
- * stays built and takes no touches.
+ * stays built and takes no touches; the results in it are built from the first search on.
  */
 function ResultsSwitch({
   body,
@@ -33,6 +33,10 @@ function ResultsSwitch({
 }) {
   const state = useHolderState(SearchResultsControllerScope.use());
   const matching = state instanceof SearchMatches;
+  // The results are built from the first search on; until then nothing would show in them, and
+  // their text would only fetch a font that the page does not need yet.
+  const [resultsBuilt, setResultsBuilt] = useState(false);
+  if (matching && !resultsBuilt) setResultsBuilt(true);
   const layer = (shown: boolean, content: ReactNode) => (
     <Box
       inert={!shown}
@@ -45,7 +49,7 @@ function ResultsSwitch({
   return (
     <Box sx={sx}>
       {layer(!matching, body)}
-      {layer(matching, <SearchResultsView pages={state.pages} layout={layout} />)}
+      {layer(matching, resultsBuilt && <SearchResultsView pages={state.pages} layout={layout} />)}
     </Box>
   );
 }
