@@ -22,6 +22,9 @@ import { GalleryErrorView } from './grid/GalleryErrorView';
 import { PictureGrid } from './grid/PictureGrid';
 import { PullToRefresh } from './grid/PullToRefresh';
 import { loadPictureViewer } from './viewer/loadPictureViewer';
+import { whenIdle } from '../platform/idle';
+import { whenImagesSettled } from '../platform/pageImages';
+import type { TimerHandle } from '../platform/runtime';
 
 /** The gallery page's controller, for the views of its body. */
 export const GalleryControllerScope = createScope<GalleryController>('GalleryController');
@@ -62,10 +65,21 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
     void controller.start(screenSize, page.columns);
   });
 
-  // The viewer is a separate module; it is fetched while the user looks at the grid.
+  // The viewer is a separate module; it is fetched while the user looks at the grid, once the
+  // thumbnails in view are in and the browser is idle, so that it never holds them up.
   useEffect(() => {
-    const timer = setTimeout(() => void loadPictureViewer().catch(() => undefined), 1000);
-    return () => clearTimeout(timer);
+    let gone = false;
+    let idle: TimerHandle | undefined;
+    const frame = requestAnimationFrame(() => {
+      void whenImagesSettled().then(() => {
+        if (!gone) idle = whenIdle(() => void loadPictureViewer().catch(() => undefined));
+      });
+    });
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+      idle?.cancel();
+    };
   }, []);
 
   return (
