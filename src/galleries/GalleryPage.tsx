@@ -22,9 +22,7 @@ import { GalleryErrorView } from './grid/GalleryErrorView';
 import { PictureGrid } from './grid/PictureGrid';
 import { PullToRefresh } from './grid/PullToRefresh';
 import { loadPictureViewer } from './viewer/loadPictureViewer';
-import { whenIdle } from '../platform/idle';
-import { whenImagesSettled } from '../platform/pageImages';
-import type { TimerHandle } from '../platform/runtime';
+import { whenPicturesShown } from '../platform/pageImages';
 
 /** The gallery page's controller, for the views of its body. */
 export const GalleryControllerScope = createScope<GalleryController>('GalleryController');
@@ -68,18 +66,8 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
   // The viewer is a separate module; it is fetched while the user looks at the grid, once the
   // thumbnails in view are in and the browser is idle, so that it never holds them up.
   useEffect(() => {
-    let gone = false;
-    let idle: TimerHandle | undefined;
-    const frame = requestAnimationFrame(() => {
-      void whenImagesSettled().then(() => {
-        if (!gone) idle = whenIdle(() => void loadPictureViewer().catch(() => undefined));
-      });
-    });
-    return () => {
-      gone = true;
-      cancelAnimationFrame(frame);
-      idle?.cancel();
-    };
+    const waiting = whenPicturesShown(() => void loadPictureViewer().catch(() => undefined));
+    return () => waiting.cancel();
   }, []);
 
   return (

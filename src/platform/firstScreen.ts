@@ -6,6 +6,8 @@ const longestWaitMs = 10_000;
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
+// Armed by the first wait, and shared by all that follow.
+let shownOrLate: Promise<void> | undefined;
 
 /** Called by the app once its first screen (the home page with its pictures) is up. */
 export function markFirstScreenShown(): void {
@@ -17,10 +19,11 @@ export function markFirstScreenShown(): void {
  * does not need, so that it never competes with it; after ten seconds at the latest.
  */
 export function whenFirstScreenShown(): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, longestWaitMs));
-  return Promise.race([shown, latest]).then(
-    () => new Promise<void>((resolve) => void whenIdle(resolve)),
-  );
+  shownOrLate ??= Promise.race([
+    shown,
+    new Promise<void>((resolve) => setTimeout(resolve, longestWaitMs)),
+  ]);
+  return shownOrLate.then(() => new Promise<void>((resolve) => void whenIdle(resolve)));
 }
 
 /**

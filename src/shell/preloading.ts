@@ -1,5 +1,5 @@
 import { whenIdle } from '../platform/idle';
-import { whenImagesSettled } from '../platform/pageImages';
+import { whenImagesSettled, whenPicturesShown } from '../platform/pageImages';
 import type { Navigator } from '../platform/navigator/navigator';
 import type { TimerHandle } from '../platform/runtime';
 
@@ -17,20 +17,10 @@ export function preloadOnceHomeShows(
   imagesSettled: () => Promise<void> = whenImagesSettled,
 ): () => void {
   let waiting: TimerHandle | undefined;
-  let stopped = false;
-  // Idle first, so the home page has been built and its pictures asked for.
-  const preloadRest = () =>
-    (waiting = idle(() => {
-      void imagesSettled().then(() => {
-        if (!stopped) waiting = idle(preload);
-      });
-    }));
+  const preloadRest = () => (waiting = whenPicturesShown(preload, idle, imagesSettled));
   if (!opensOnSplash) {
     preloadRest();
-    return () => {
-      stopped = true;
-      waiting?.cancel();
-    };
+    return () => waiting?.cancel();
   }
   const stopWatching = navigator.addObserver({
     didPush: () => {
@@ -40,7 +30,6 @@ export function preloadOnceHomeShows(
     didPop: () => {},
   });
   return () => {
-    stopped = true;
     stopWatching();
     waiting?.cancel();
   };
