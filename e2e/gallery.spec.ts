@@ -47,7 +47,9 @@ test.describe('gallery page', () => {
       await touch.drag({ x: 180, y: 650 }, { x: 180, y: 150 }, 150);
       await expect(tiles.last()).toHaveAttribute('aria-posinset', '47', { timeout: 500 });
     }).toPass({ timeout: 20_000 });
-    expect(await tiles.count()).toBeLessThanOrEqual(14);
+    // Read once the fling has come to rest: while the list still moves, a tile leaving the view
+    // and one entering it can both be in the page for a frame.
+    await expect.poll(() => tiles.count()).toBeLessThanOrEqual(14);
     const last = tiles.last().getByRole('button');
     const name = (await last.getAttribute('aria-label')) ?? '';
     await expect(last.getByRole('img', { name })).toBeVisible();
