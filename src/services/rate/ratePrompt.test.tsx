@@ -9,6 +9,7 @@ import { FakeTime } from '../testing/fakeTime';
 import { RatePrompt } from './ratePrompt';
 
 const day = 24 * 60 * 60 * 1000;
+const loadDialogAtOnce = () => Promise.resolve();
 const config = buildAppConfig(() => {});
 const message = config.rate.message;
 
@@ -28,7 +29,7 @@ async function startPrompt({ enabled = true, raw = {} as Record<string, string> 
   for (const [key, text] of Object.entries(raw)) storeRaw(key, text);
   const time = new FakeTime();
   const firstLaunch = time.now();
-  const prompt = new RatePrompt(time);
+  const prompt = new RatePrompt(time, loadDialogAtOnce);
   const navigator = new Navigator({ initialRoute: '/', routeNames: ['/'] });
   const launch = vi.fn(async () => true);
   linkOpener.set({ canLaunch: async () => true, launch });
@@ -106,9 +107,11 @@ describe('RatePrompt conditions', () => {
     expect(await stored()).toMatchObject({ minimumDate: firstLaunch + day, launches: 1 });
   });
 
-  it('does nothing before the stored state is read, and opens at the next check', async () => {
+  it('holds a check made before it is ready and makes it once the dialog code is there', async () => {
     storeRaw('minimumDate', '1');
-    const prompt = new RatePrompt(new FakeTime());
+    let loadDialog = () => {};
+    const firstScreenShown = new Promise<void>((resolve) => (loadDialog = resolve));
+    const prompt = new RatePrompt(new FakeTime(), () => firstScreenShown);
     const context = {
       navigator: new Navigator({ initialRoute: '/', routeNames: ['/'] }),
       theme: config.theme,
@@ -116,11 +119,13 @@ describe('RatePrompt conditions', () => {
     prompt.initRatePrompt(config);
 
     act(() => prompt.showRatePromptIfDue(context));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    await waitFor(() => expect(prompt.ready).toBe(true));
+    act(loadDialog);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
     act(() => prompt.showRatePromptIfDue(context));
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await closeAll();
   });
 

@@ -5,6 +5,7 @@ import {
   ratingServiceFactory,
   type RatingService,
 } from '../../platform/ratingService';
+import { whenFirstScreenShown } from '../../platform/firstScreen';
 import { systemClock, type Clock } from '../../platform/runtime';
 import type { AppConfig, RateConfig } from '../../shell/config';
 import type { RateDialogContext, showRateDialog } from './rateDialog';
@@ -31,8 +32,12 @@ export class RatePrompt {
   private showDialog: typeof showRateDialog | undefined;
   // Checks run after every page build; one open dialog is enough.
   private dialogOpen = false;
+  private heldCheck: RateDialogContext | undefined;
 
-  constructor(private readonly clock: Clock = systemClock) {}
+  constructor(
+    private readonly clock: Clock = systemClock,
+    private readonly whenToLoadDialog: () => Promise<void> = whenFirstScreenShown,
+  ) {}
 
   /** Sets the prompt up and starts the rater's read of its stored state, without waiting. */
   initRatePrompt(appConfig: AppConfig): void {
@@ -49,9 +54,11 @@ export class RatePrompt {
       ],
     });
     this.rater = rater;
-    // The dialog's code is fetched alongside the read, so the first page does not wait for it.
-    // A failed read leaves the prompt off for this run and reaches the app's error handler.
-    void Promise.all([rater.init(), import('./rateDialog')]).then(([, dialog]) => {
+    // The dialog's code is fetched once the first screen is up, so that it neither delays that
+    // screen nor waits for a check. A failed read leaves the prompt off for this run and reaches
+    // the app's error handler.
+    const dialogCode = this.whenToLoadDialog().then(() => import('./rateDialog'));
+    void Promise.all([rater.init(), dialogCode]).then(([, dialog]) => {
       this.showDialog = dialog.showRateDialog;
       this.onRaterReady();
     });
@@ -59,12 +66,23 @@ export class RatePrompt {
 
   onRaterReady(): void {
     this.ready = true;
+    const held = this.heldCheck;
+    this.heldCheck = undefined;
+    if (held) this.showRatePromptIfDue(held);
   }
 
-  /** Opens the rate dialog when it is due. */
+  /**
+   * Opens the rate dialog when it is due. A check made before the prompt is ready is held, the
+   * latest one only, and made once it is: a due launch asks on its first page.
+   */
   showRatePromptIfDue(context: RateDialogContext): void {
     const { config, rater, showDialog } = this;
-    if (!config?.enabled || !rater || !showDialog || !this.ready || this.dialogOpen) return;
+    if (!config?.enabled || !rater) return;
+    if (!showDialog || !this.ready) {
+      this.heldCheck = context;
+      return;
+    }
+    if (this.dialogOpen) return;
     if (!rater.shouldOpenDialog()) return;
     this.dialogOpen = true;
     showDialog(context, {
