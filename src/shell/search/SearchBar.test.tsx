@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appTheme } from '../../generated/themes';
+import { markFirstScreenShown } from '../../platform/firstScreen';
 import { Navigator, type BackOutcome } from '../../platform/navigator/navigator';
 import { NavigatorView, type RouteTable } from '../../platform/navigator/NavigatorView';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
@@ -117,9 +118,11 @@ describe('SearchBar', () => {
     },
   );
 
-  it('drops the keyboard on a back key at a closed bar', () => {
+  it('builds its closed field once the first screen is up; a back key there drops the keyboard', async () => {
     const { back, controller } = renderBar({ pushed: true });
-    const field = screen.getByRole('textbox', { hidden: true });
+    expect(screen.queryByRole('textbox', { hidden: true })).not.toBeInTheDocument();
+    markFirstScreenShown();
+    const field = await screen.findByRole('textbox', { hidden: true });
     const unfocus = vi.spyOn(controller.state.focusNode, 'unfocus');
 
     expect(back()).toBe('popped');

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useState } from 'react';
+import { useFirstScreenShown } from '../../platform/firstScreen';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { useBackGuard, useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { argbToCss, withAlpha } from '../../platform/theme/color';
@@ -34,6 +35,11 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   const { width } = useViewport();
   const scheme = useAppTheme().colorScheme;
   const open = !(state instanceof SearchClosed);
+  // The closed field is built once the first screen is up, or when the bar first opens: its
+  // placeholder would otherwise fetch a font face that nothing on the first screen shows.
+  const firstScreenShown = useFirstScreenShown();
+  const [openedOnce, setOpenedOnce] = useState(open);
+  if (open && !openedOnce) setOpenedOnce(true);
 
   // On a closed bar the close only drops the keyboard, and the page is left as usual.
   useBackGuard(() => {
@@ -55,7 +61,7 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
             borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
           }}
         >
-          <SearchField onQuery={onQuery} />
+          {(openedOnce || firstScreenShown) && <SearchField onQuery={onQuery} />}
         </Box>
       </SearchBarReveal>
     </Box>
