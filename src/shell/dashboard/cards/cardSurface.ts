@@ -29,6 +29,9 @@ export function flatCardSurface(color: Argb, shape: RoundedShape): SxProps<Theme
       borderRadius: 'inherit',
       border,
       pointerEvents: 'none',
+      // The overlay holds no text, yet its box asks for its font: a generic family keeps it from
+      // fetching the body's web face, which nothing on the first screen shows.
+      fontFamily: 'sans-serif',
     },
   };
 }
