@@ -1,11 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPreloads } from './tools/firstScreenPreloads.mjs';
 
 // A relative base lets the built app run from any folder of any static server,
 // and later from the Capacitor web view.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The faces of the dashboard's titles.
+    firstScreenPreloads({ faces: ['lato-latin-700-normal', 'lato-latin-400-normal'] }),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: true },

@@ -3,7 +3,7 @@
  * The asset generator reads this, so the app and its asset tree share one source.
  */
 import { fixedImages } from './fixedImages';
-import { galleryData, galleryFolder } from './galleryData';
+import { galleryData, galleryDataOf, galleryFolder } from './galleryData';
 import { assetPath } from './routes';
 import type { GalleryNumber } from './themes';
 
@@ -79,4 +79,16 @@ export function configuredAssets(): ConfiguredAsset[] {
     { path: fixedImages.splashLogo, role: 'splashLogo', width: 512, height: 512 },
   );
   return assets;
+}
+
+/**
+ * The images worth fetching before the app's code asks for them: the splash background, drawn
+ * first, and the tile leading the dashboard, the largest picture on its first screen.
+ */
+export function firstScreenImages(): string[] {
+  const leadingTile = galleryDataOf(1);
+  return [
+    fixedImages.splashBackground,
+    assetPath(galleryFolder(leadingTile), leadingTile.tileFile),
+  ];
 }
