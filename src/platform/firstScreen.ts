@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from './idle';
 
 /** Past this, what waits for the first screen goes ahead anyway: some start never shows one. */
@@ -36,7 +36,9 @@ export function useFirstScreenShown(): boolean {
   useEffect(() => {
     let gone = false;
     void whenFirstScreenShown().then(() => {
-      if (!gone) setShown(true);
+      // As a transition, the views that now build yield to the browser every few milliseconds
+      // rather than holding it for one long task.
+      if (!gone) startTransition(() => setShown(true));
     });
     return () => {
       gone = true;

@@ -12,4 +12,3 @@ export function whenIdle(callback: () => void, timeoutMs = 1000): TimerHandle {
   const handle = setTimeout(callback, 0);
   return { cancel: () => clearTimeout(handle) };
 }
-
