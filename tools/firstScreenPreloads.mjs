@@ -2,7 +2,7 @@
 // code would ask for, late: the text faces of the dashboard's titles and the web copies of the
 // first pictures. They then load beside the app's code instead of after it.
 import { runnerImport } from 'vite';
-import { webCopyPathOf } from './assets/layout.mjs';
+import { smallWebCopyPathOf, webCopyPathOf } from './assets/layout.mjs';
 
 const manifestModule = 'src/generated/assetManifest.ts';
 
@@ -21,9 +21,15 @@ export function preloadTags({ base, builtFiles, faces, images }) {
       injectTo: 'head',
     };
   });
+  // The same candidates as the app's image elements, so that the preload serves them.
   const imageTags = images.map((image) => ({
     tag: 'link',
-    attrs: { rel: 'preload', as: 'image', href: base + webCopyPathOf(image) },
+    attrs: {
+      rel: 'preload',
+      as: 'image',
+      href: base + webCopyPathOf(image),
+      imagesrcset: `${base + smallWebCopyPathOf(image)} 1.75x, ${base + webCopyPathOf(image)} 2.625x`,
+    },
     injectTo: 'head',
   }));
   return [...imageTags, ...faceTags];

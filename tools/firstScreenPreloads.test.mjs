@@ -1,3 +1,4 @@
+import { webCopySrcSet } from '../src/platform/assets.ts';
 import { preloadTags } from './firstScreenPreloads.mjs';
 
 const builtFiles = [
@@ -23,6 +24,12 @@ describe('first-screen preload tags', () => {
     ]);
     // A font preload without CORS mode is fetched twice.
     expect(tags[2].attrs).toMatchObject({ rel: 'preload', type: 'font/woff2', crossorigin: '' });
+  });
+
+  it('offers the same candidates as the image elements, so that the preload serves them', () => {
+    const image = 'downloaded_assets/photogallery_1/file_2.jpg';
+    const [tag] = preloadTags({ base: '/', builtFiles, faces: [], images: [image] });
+    expect(tag.attrs.imagesrcset).toBe(webCopySrcSet(image));
   });
 
   it('fails the build for a face with no built file, rather than leaving the preload out', () => {

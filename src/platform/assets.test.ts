@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetUrl, thumbnailUrl, webCopyUrl } from './assets';
+import { assetUrl, smallWebCopyUrl, thumbnailUrl, webCopySrcSet, webCopyUrl } from './assets';
 
 describe('asset addresses', () => {
   it('resolves configured paths against the app base', () => {
@@ -30,5 +30,14 @@ describe('asset addresses', () => {
     ['downloaded_assets/g/file_2.tile.jpg', 'downloaded_assets/g/web/file_2.tile.webp'],
   ])('names the web copy of %s beside it', (image, copy) => {
     expect(webCopyUrl(image)).toBe(assetUrl(copy));
+  });
+
+  it('offers the smaller web copy to screens of density 1.75 and below, the web copy above', () => {
+    const image = 'downloaded_assets/g/file_2.jpg';
+    expect(smallWebCopyUrl(image)).toBe(assetUrl('downloaded_assets/g/web/small/file_2.webp'));
+    expect(webCopySrcSet(image)).toBe(
+      `${assetUrl('downloaded_assets/g/web/small/file_2.webp')} 1.75x, ` +
+        `${assetUrl('downloaded_assets/g/web/file_2.webp')} 2.625x`,
+    );
   });
 });

@@ -20,6 +20,20 @@ export function webCopyUrl(path: string): string {
   return besideAsWebp(path, 'web');
 }
 
+/** The smaller web copy, for screens of lower density: "<same folder>/web/small/<file stem>.webp". */
+export function smallWebCopyUrl(path: string): string {
+  return besideAsWebp(path, 'web/small');
+}
+
+/**
+ * An image's `srcset` for a decoration image: its web copies are made for a phone 1080 pixels
+ * wide (412 logical pixels at a density of 2.625), the smaller one at two thirds of that for
+ * screens of density 1.75 and below, so such a screen loads less than half the bytes.
+ */
+export function webCopySrcSet(path: string): string {
+  return `${smallWebCopyUrl(path)} 1.75x, ${webCopyUrl(path)} 2.625x`;
+}
+
 function besideAsWebp(path: string, subfolder: string): string {
   const slash = path.lastIndexOf('/');
   const folder = path.slice(0, slash + 1);

@@ -23,18 +23,20 @@ export async function generateAssets({ entries, outputRoot, force }) {
   if (!fresh) await rm(stampFile, { force: true });
 
   const jobs = [];
-  for (const { entry, file, thumbnail, webCopy } of plan) {
+  for (const { entry, file, thumbnail, webCopy, smallWebCopy } of plan) {
     const job = {
       entry,
       file: join(outputRoot, file),
       thumbnailFile: thumbnail && join(outputRoot, thumbnail),
       webCopyFile: webCopy && join(outputRoot, webCopy),
+      smallWebCopyFile: smallWebCopy && join(outputRoot, smallWebCopy),
     };
     const complete =
       fresh &&
       (await exists(job.file)) &&
       (!job.thumbnailFile || (await exists(job.thumbnailFile))) &&
-      (!job.webCopyFile || (await exists(job.webCopyFile)));
+      (!job.webCopyFile || (await exists(job.webCopyFile))) &&
+      (!job.smallWebCopyFile || (await exists(job.smallWebCopyFile)));
     if (!complete) jobs.push(job);
   }
   await renderAll(jobs);
@@ -47,7 +49,7 @@ export async function generateAssets({ entries, outputRoot, force }) {
       ...item,
       bytes: await sizeOf(item.file),
       thumbnailBytes: await sizeOf(item.thumbnail),
-      webCopyBytes: await sizeOf(item.webCopy),
+      webCopyBytes: (await sizeOf(item.webCopy)) + (await sizeOf(item.smallWebCopy)),
     });
   }
   return { rendered: jobs.length, plan: sized };

@@ -67,7 +67,9 @@ describe('generateAssets', () => {
       'g5/thumbs/file_2.webp',
       'g7/file_9.png',
       'g7/web/file_9.webp',
+      'g7/web/small/file_9.webp',
       'web/file_5.webp',
+      'web/small/file_5.webp',
     ]);
     const png = await sharp(join(root, 'g5/file_2.png')).metadata();
     expect([png.format, png.width, png.height]).toEqual(['png', 540, 960]);
@@ -75,6 +77,12 @@ describe('generateAssets', () => {
     expect(logo.hasAlpha).toBe(true);
     const logoCopy = await sharp(join(root, 'web/file_5.webp')).metadata();
     expect([logoCopy.format, logoCopy.width, logoCopy.hasAlpha]).toEqual(['webp', 64, true]);
+    const smallLogoCopy = await sharp(join(root, 'web/small/file_5.webp')).metadata();
+    expect([smallLogoCopy.width, smallLogoCopy.height, smallLogoCopy.hasAlpha]).toEqual([
+      43,
+      43,
+      true,
+    ]);
 
     await generateAssets({ entries, outputRoot: root, force: true });
     expect(await treeHashes(root)).toEqual(hashes);

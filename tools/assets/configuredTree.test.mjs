@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { configuredAssets } from '../../src/generated/assetManifest.ts';
-import { assetUrl, thumbnailUrl, webCopyUrl } from '../../src/platform/assets.ts';
+import { assetUrl, smallWebCopyUrl, thumbnailUrl, webCopyUrl } from '../../src/platform/assets.ts';
 import { splashSettings } from '../../src/generated/settings.ts';
 import { splashIndicatorPoint } from './artwork.mjs';
-import { assetPlan, formatOf, plannedFiles, thumbnailWidth } from './layout.mjs';
+import { assetPlan, formatOf, plannedFiles, smallWebCopyScale, thumbnailWidth } from './layout.mjs';
 import { budgetFaults, treeTotals } from './summary.mjs';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,7 +51,7 @@ describe('the generated asset tree', () => {
       if (JSON.stringify(actual) !== JSON.stringify(expected))
         faults.push({ file, actual, expected });
     };
-    for (const { entry, file, thumbnail, webCopy } of plan) {
+    for (const { entry, file, thumbnail, webCopy, smallWebCopy } of plan) {
       const image = metadata.get(file);
       check(
         file,
@@ -69,6 +69,18 @@ describe('the generated asset tree', () => {
         check(webCopy, [copy.format, copy.width, copy.height], ['webp', entry.width, entry.height]);
         check(webCopy, webCopyUrl(entry.path), assetUrl(`downloaded_assets/${webCopy}`));
         check(webCopy, sizes.get(webCopy) < sizes.get(file), true);
+        const smaller = metadata.get(smallWebCopy);
+        check(
+          smallWebCopy,
+          [smaller.format, smaller.width],
+          ['webp', Math.round(entry.width * smallWebCopyScale)],
+        );
+        check(
+          smallWebCopy,
+          smallWebCopyUrl(entry.path),
+          assetUrl(`downloaded_assets/${smallWebCopy}`),
+        );
+        check(smallWebCopy, sizes.get(smallWebCopy) < sizes.get(webCopy), true);
       }
     }
     expect(faults).toEqual([]);
@@ -86,7 +98,7 @@ describe('the generated asset tree', () => {
       ...item,
       bytes: sizes.get(item.file),
       thumbnailBytes: item.thumbnail ? sizes.get(item.thumbnail) : 0,
-      webCopyBytes: item.webCopy ? sizes.get(item.webCopy) : 0,
+      webCopyBytes: item.webCopy ? sizes.get(item.webCopy) + sizes.get(item.smallWebCopy) : 0,
     }));
     expect(budgetFaults(treeTotals(sized))).toEqual([]);
   });

@@ -4,6 +4,11 @@ import { posix } from 'node:path';
 
 export const assetRootName = 'downloaded_assets';
 export const thumbnailWidth = 360;
+/**
+ * The share of its width that a decoration's smaller web copy keeps. The web copies are made for
+ * a phone 1080 pixels wide; the smaller ones suit screens of two thirds that density.
+ */
+export const smallWebCopyScale = 2 / 3;
 const formats = { jpg: 'jpeg', png: 'png', webp: 'webp' };
 
 /** The format sharp reports for a configured path's extension. */
@@ -43,9 +48,15 @@ export function webCopyPathOf(assetPath) {
   return posix.join(dir, 'web', `${name}.webp`);
 }
 
+/** Its smaller web copy, for screens of lower density: "<folder>/web/small/<file stem>.webp". */
+export function smallWebCopyPathOf(assetPath) {
+  const { dir, name } = posix.parse(assetPath);
+  return posix.join(dir, 'web', 'small', `${name}.webp`);
+}
+
 /**
  * What to make for each configured asset: its file and, for a picture, its thumbnail, for any
- * other image its web copy; all relative to the asset root.
+ * other image its web copy and the smaller one; all relative to the asset root.
  */
 export function assetPlan(entries) {
   const seen = new Set();
@@ -59,6 +70,7 @@ export function assetPlan(entries) {
       file,
       thumbnail: picture ? thumbnailPathOf(file) : undefined,
       webCopy: picture ? undefined : webCopyPathOf(file),
+      smallWebCopy: picture ? undefined : smallWebCopyPathOf(file),
     };
   });
 }
@@ -66,6 +78,8 @@ export function assetPlan(entries) {
 /** Every file the planned tree holds. */
 export function plannedFiles(plan) {
   return new Set(
-    plan.flatMap(({ file, thumbnail, webCopy }) => [file, thumbnail, webCopy].filter(Boolean)),
+    plan.flatMap(({ file, thumbnail, webCopy, smallWebCopy }) =>
+      [file, thumbnail, webCopy, smallWebCopy].filter(Boolean),
+    ),
   );
 }

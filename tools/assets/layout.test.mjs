@@ -46,6 +46,7 @@ describe('asset paths', () => {
       'g/thumbs/file_2.webp',
       'g/file_1.jpg',
       'g/web/file_1.webp',
+      'g/web/small/file_1.webp',
     ]);
     expect(() =>
       assetPlan([

@@ -3,7 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import sharp from 'sharp';
 import { artworkSvg } from './artwork.mjs';
-import { formatOf, thumbnailWidth } from './layout.mjs';
+import { formatOf, smallWebCopyScale, thumbnailWidth } from './layout.mjs';
 
 // One libvips thread per render: the pool already keeps every core busy.
 sharp.concurrency(1);
@@ -30,10 +30,10 @@ const webCopyQuality = 75;
 
 /**
  * Draws `entry` and writes it to `file` in the format its extension names; a picture also gets
- * its thumbnail at `thumbnailFile`, a decoration its web copy at `webCopyFile`. Answers the byte
- * sizes written.
+ * its thumbnail at `thumbnailFile`, a decoration its web copies at `webCopyFile` and
+ * `smallWebCopyFile`. Answers the byte sizes written.
  */
-export async function renderAsset(entry, file, thumbnailFile, webCopyFile) {
+export async function renderAsset(entry, { file, thumbnailFile, webCopyFile, smallWebCopyFile }) {
   const transparent = entry.role === 'splashLogo';
   let pixels = sharp(Buffer.from(artworkSvg(entry)));
   if (!transparent) pixels = pixels.removeAlpha();
@@ -49,7 +49,7 @@ export async function renderAsset(entry, file, thumbnailFile, webCopyFile) {
     dither: pngDither(entry.role),
   }).toBuffer();
   await writeInto(file, bytes);
-  const sizes = { file: bytes.length, thumbnail: 0, webCopy: 0 };
+  const sizes = { file: bytes.length, thumbnail: 0, webCopy: 0, smallWebCopy: 0 };
   if (thumbnailFile) {
     const thumbnail = await raw()
       .resize({ width: thumbnailWidth })
@@ -62,6 +62,14 @@ export async function renderAsset(entry, file, thumbnailFile, webCopyFile) {
     const copy = await raw().webp({ quality: webCopyQuality }).toBuffer();
     await writeInto(webCopyFile, copy);
     sizes.webCopy = copy.length;
+  }
+  if (smallWebCopyFile) {
+    const copy = await raw()
+      .resize({ width: Math.round(entry.width * smallWebCopyScale) })
+      .webp({ quality: webCopyQuality })
+      .toBuffer();
+    await writeInto(smallWebCopyFile, copy);
+    sizes.smallWebCopy = copy.length;
   }
   return sizes;
 }

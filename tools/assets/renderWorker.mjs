@@ -1,9 +1,9 @@
 // A pool process: renders the assets it is sent, one at a time, and reports each result.
 import { renderAsset } from './render.mjs';
 
-process.on('message', async ({ id, entry, file, thumbnailFile, webCopyFile }) => {
+process.on('message', async ({ id, entry, ...files }) => {
   try {
-    const sizes = await renderAsset(entry, file, thumbnailFile, webCopyFile);
+    const sizes = await renderAsset(entry, files);
     process.send({ id, sizes });
   } catch (error) {
     process.send({

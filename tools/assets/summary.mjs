@@ -9,7 +9,10 @@ export const budgets = {
 
 const average = (values) => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
 
-/** Totals over a sized plan (items with `entry`, `bytes`, `thumbnailBytes` and `webCopyBytes`). */
+/**
+ * Totals over a sized plan (items with `entry`, `bytes`, `thumbnailBytes` and `webCopyBytes`, the
+ * bytes of both web copies).
+ */
 export function treeTotals(plan) {
   const pictures = plan.filter(({ entry }) => entry.role === 'picture');
   const splash = plan.find(({ entry }) => entry.role === 'splashBackground');
@@ -58,6 +61,6 @@ export function describeTotals(totals) {
     `${totals.assets} images + ${totals.thumbnails} thumbnails, ` +
     `${(totals.totalBytes / 1024 / 1024).toFixed(1)} MB; pictures avg ${kb(totals.pictureAverage)}, ` +
     `thumbnails avg ${kb(totals.thumbnailAverage)}, splash ${kb(totals.splashBytes)} ` +
-    `(web copy ${kb(totals.splashWebCopyBytes)})`
+    `(web copies ${kb(totals.splashWebCopyBytes)})`
   );
 }

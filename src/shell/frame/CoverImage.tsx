@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { webCopyUrl } from '../../platform/assets';
+import { webCopySrcSet, webCopyUrl } from '../../platform/assets';
 
 const coverStyle: CSSProperties = {
   position: 'absolute',
@@ -19,5 +19,13 @@ const coverStyle: CSSProperties = {
  * worked out.
  */
 export function CoverImage({ image }: { image: string }) {
-  return <img src={webCopyUrl(image)} alt="" decoding="async" style={coverStyle} />;
+  return (
+    <img
+      src={webCopyUrl(image)}
+      srcSet={webCopySrcSet(image)}
+      alt=""
+      decoding="async"
+      style={coverStyle}
+    />
+  );
 }

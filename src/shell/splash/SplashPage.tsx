@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { webCopyUrl } from '../../platform/assets';
+import { webCopySrcSet, webCopyUrl } from '../../platform/assets';
 import { CoverImage } from '../frame/CoverImage';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { delay, type Timers } from '../../platform/runtime';
@@ -102,6 +102,7 @@ export function SplashPage({
       <Box
         component="img"
         src={webCopyUrl(splash.logoImage)}
+        srcSet={webCopySrcSet(splash.logoImage)}
         alt=""
         sx={{
           position: 'absolute',
