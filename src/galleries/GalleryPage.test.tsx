@@ -93,6 +93,7 @@ describe('gallery page', () => {
     const empty = new GalleryPageConfig({
       ...gallery,
       actions: gallery.actions,
+      pageTheme: gallery.pageTheme,
       pictures: new PictureList([]),
     });
     const start = vi.spyOn(GalleryController.prototype, 'start');

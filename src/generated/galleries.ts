@@ -36,7 +36,6 @@ export const buildGalleryPage = oncePerKey((gallery: GalleryNumber): GalleryPage
   const data = galleryDataOf(gallery);
   const folder = galleryFolder(data);
   const background = assetPath(folder, data.backgroundFile);
-  const pageTheme = buildGalleryTheme(gallery);
   const pictures = data.pictures.map(([file, title]) => pictureOf(folder, file, title));
   return new GalleryPageConfig({
     route: data.route,
@@ -45,7 +44,7 @@ export const buildGalleryPage = oncePerKey((gallery: GalleryNumber): GalleryPage
     keywords: keywordsOf(pictures),
     leading: 'backButton',
     actions: [AboutAction],
-    pageTheme,
+    pageTheme: () => buildGalleryTheme(gallery),
     background,
     showBanner: true,
     bannerSlots: ['adMobBanner'],

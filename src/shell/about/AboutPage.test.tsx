@@ -66,7 +66,9 @@ describe('About page', () => {
     expect(plain.layer).not.toHaveStyle(shade);
     plain.view.unmount();
 
-    const pictured = layerOver(new AboutPageConfig({ ...aboutPage(), actions: [], background }));
+    const pictured = layerOver(
+      new AboutPageConfig({ ...aboutPage(), actions: [], pageTheme: undefined, background }),
+    );
     expect(pictured.layer).toHaveStyle(shade);
   });
 });

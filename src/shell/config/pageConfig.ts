@@ -33,8 +33,11 @@ export interface PageConfigFields {
   readonly keywords: readonly string[];
   readonly leading: LeadingMode;
   readonly actions: readonly AppBarAction[] | undefined;
-  /** Absent means the app theme. */
-  readonly pageTheme: AppTheme | undefined;
+  /**
+   * Absent means the app theme. A function builds it when the page first asks for it, so that
+   * the start of the app does not build the themes of pages nobody has opened yet.
+   */
+  readonly pageTheme: AppTheme | (() => AppTheme) | undefined;
   /** Asset path of the frame's background, drawn to cover. */
   readonly background: string | undefined;
   readonly showBanner: boolean;
@@ -55,7 +58,8 @@ export abstract class PageConfig implements ValueRecord {
   readonly keywords: readonly string[];
   readonly leading: LeadingMode;
   private readonly storedActions: readonly AppBarAction[] | undefined;
-  readonly pageTheme: AppTheme | undefined;
+  private readonly themeSource: AppTheme | (() => AppTheme) | undefined;
+  private builtTheme: AppTheme | undefined;
   readonly background: string | undefined;
   readonly showBanner: boolean;
   readonly bannerSlots: readonly string[];
@@ -70,13 +74,19 @@ export abstract class PageConfig implements ValueRecord {
     this.keywords = fields.keywords;
     this.leading = fields.leading;
     this.storedActions = fields.actions;
-    this.pageTheme = fields.pageTheme;
+    this.themeSource = fields.pageTheme;
     this.background = fields.background;
     this.showBanner = fields.showBanner;
     this.bannerSlots = fields.bannerSlots;
     this.interstitialSlots = fields.interstitialSlots;
     this.permissions = fields.permissions;
     this.nativeSlots = fields.nativeSlots;
+  }
+
+  get pageTheme(): AppTheme | undefined {
+    const source = this.themeSource;
+    if (typeof source !== 'function') return source;
+    return (this.builtTheme ??= source());
   }
 
   /** The app-bar actions; every reader takes them from here. */

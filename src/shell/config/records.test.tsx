@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../generated/appConfig';
 import { valueEquals, valueHash } from '../../platform/equality';
 import { Insets, RoundedShape } from '../../platform/theme/themeModel';
 import { AboutAction } from '../appbar/appBarAction';
@@ -126,6 +127,19 @@ describe('page records', () => {
     ];
     expect(valueEquals(resolved, fresh)).toBe(true);
     expect(valueHash(resolved)).toBe(valueHash(fresh));
+  });
+
+  it('builds a theme given as a function when it is first asked for, once, and compares by it', () => {
+    const theme = buildAppConfig(() => {}).theme;
+    const build = vi.fn(() => theme);
+    const page = gallery({ pageTheme: build });
+    expect(build).not.toHaveBeenCalled();
+
+    expect(page.pageTheme).toBe(theme);
+    expect(page.pageTheme).toBe(theme);
+    expect(build).toHaveBeenCalledOnce();
+    expect(valueEquals(page, gallery({ pageTheme: theme }))).toBe(true);
+    expect(valueEquals(page, gallery())).toBe(false);
   });
 
   it('answers no actions for the About record even though it stores the About action', () => {

@@ -14,7 +14,12 @@ import { renderShell, shellConfig } from './testing/renderShell';
 const gallery = buildGalleryPage(2);
 
 function withLeading(page: GalleryPageConfig, leading: string): GalleryPageConfig {
-  return new GalleryPageConfig({ ...page, actions: page.actions, leading: leading as LeadingMode });
+  return new GalleryPageConfig({
+    ...page,
+    actions: page.actions,
+    pageTheme: page.pageTheme,
+    leading: leading as LeadingMode,
+  });
 }
 
 /** A home page with `page` pushed over it, so a back control has somewhere to go. */

@@ -29,7 +29,14 @@ function configWith(pages: [route: string, keywords: string[]][]): AppConfig {
     ([route, keywords]) =>
       new GalleryScreen(
         new Map(),
-        new GalleryPageConfig({ ...base, actions: base.actions, route, title: route, keywords }),
+        new GalleryPageConfig({
+          ...base,
+          actions: base.actions,
+          pageTheme: base.pageTheme,
+          route,
+          title: route,
+          keywords,
+        }),
       ),
   );
   return new AppConfig({ ...config, screens });
