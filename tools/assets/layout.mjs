@@ -36,22 +36,24 @@ export function relativeAssetPath(assetPath) {
   return relative;
 }
 
+function besideAsWebp(assetPath, ...subfolders) {
+  const { dir, name } = posix.parse(assetPath);
+  return posix.join(dir, ...subfolders, `${name}.webp`);
+}
+
 /** A picture's grid thumbnail: "<folder>/thumbs/<file stem>.webp". */
 export function thumbnailPathOf(assetPath) {
-  const { dir, name } = posix.parse(assetPath);
-  return posix.join(dir, 'thumbs', `${name}.webp`);
+  return besideAsWebp(assetPath, 'thumbs');
 }
 
 /** A decoration image's web copy, WebP at the same size: "<folder>/web/<file stem>.webp". */
 export function webCopyPathOf(assetPath) {
-  const { dir, name } = posix.parse(assetPath);
-  return posix.join(dir, 'web', `${name}.webp`);
+  return besideAsWebp(assetPath, 'web');
 }
 
 /** Its smaller web copy, for screens of lower density: "<folder>/web/small/<file stem>.webp". */
 export function smallWebCopyPathOf(assetPath) {
-  const { dir, name } = posix.parse(assetPath);
-  return posix.join(dir, 'web', 'small', `${name}.webp`);
+  return besideAsWebp(assetPath, 'web', 'small');
 }
 
 /**

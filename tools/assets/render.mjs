@@ -58,18 +58,15 @@ export async function renderAsset(entry, { file, thumbnailFile, webCopyFile, sma
     await writeInto(thumbnailFile, thumbnail);
     sizes.thumbnail = thumbnail.length;
   }
-  if (webCopyFile) {
-    const copy = await raw().webp({ quality: webCopyQuality }).toBuffer();
-    await writeInto(webCopyFile, copy);
-    sizes.webCopy = copy.length;
-  }
+  const writeWebCopy = async (target, image) => {
+    const copy = await image.webp({ quality: webCopyQuality }).toBuffer();
+    await writeInto(target, copy);
+    return copy.length;
+  };
+  if (webCopyFile) sizes.webCopy = await writeWebCopy(webCopyFile, raw());
   if (smallWebCopyFile) {
-    const copy = await raw()
-      .resize({ width: Math.round(entry.width * smallWebCopyScale) })
-      .webp({ quality: webCopyQuality })
-      .toBuffer();
-    await writeInto(smallWebCopyFile, copy);
-    sizes.smallWebCopy = copy.length;
+    const width = Math.round(entry.width * smallWebCopyScale);
+    sizes.smallWebCopy = await writeWebCopy(smallWebCopyFile, raw().resize({ width }));
   }
   return sizes;
 }
