@@ -9,7 +9,7 @@ export default defineConfig({
   plugins: [
     react(),
     // The faces of the dashboard's titles.
-    firstScreenPreloads({ faces: ['lato-latin-700-normal', 'lato-latin-400-normal'] }),
+    firstScreenPreloads({ faces: ['lato-basic-700', 'lato-basic-400'] }),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
