@@ -1,5 +1,29 @@
-// The code points of the text faces' basic cut: ASCII, the no-break space and the
-// zero-width space (which an empty text line holds so that it keeps its height).
+// The code points of the text faces: the latin range that the bundled faces cover, and their
+// basic cut within it, ASCII, the no-break space and the zero-width space (which an empty text
+// line holds so that it keeps its height).
+
+/** The latin range of the bundled (fontsource "latin") faces, as inclusive ranges, ascending. */
+export const latinRanges = [
+  [0x0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x304, 0x304],
+  [0x308, 0x308],
+  [0x329, 0x329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
 
 /** The cut's code points as inclusive ranges, ascending. */
 export const basicRanges = [

@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { basicLetters, basicRanges } from './textFaceCut.mjs';
+import { basicLetters, basicRanges, latinRanges } from './textFaceCut.mjs';
+
+/** Sorted inclusive ranges with the ranges that touch made one. */
+const joined = (ranges) =>
+  ranges.reduce((out, [first, last]) => {
+    const previous = out.at(-1);
+    if (previous && first === previous[1] + 1) return [...out.slice(0, -1), [previous[0], last]];
+    return [...out, [first, last]];
+  }, []);
 
 const css = readFileSync(
   new URL('../src/platform/theme/faces/textFaces.css', import.meta.url),
@@ -39,19 +47,16 @@ describe('the text faces and their basic cut', () => {
   }
 
   it.each([...faces.keys()])(
-    '%s: the cut and the whole face split all of Unicode between them',
+    '%s: the cut and the whole face split the latin range between them',
     (face) => {
       const [cut, whole] = faces.get(face);
       expect(cut.src).toMatch(/-basic-\d+\.woff2/);
       expect(cut.ranges).toEqual(basicRanges);
       expect(whole.src).toMatch(/@fontsource\/.*-latin-\d+-normal\.woff2/);
-      // Together, without overlap or gap, from U+0000 to U+10FFFF.
+      // Without overlap, and together exactly the latin range.
       const all = [...cut.ranges, ...whole.ranges].sort(([a], [b]) => a - b);
-      all.reduce((next, [first, last]) => {
-        expect(first).toBe(next);
-        return last + 1;
-      }, 0);
-      expect(all.at(-1)[1]).toBe(0x10ffff);
+      all.slice(1).forEach(([first], index) => expect(first).toBeGreaterThan(all[index][1]));
+      expect(joined(all)).toEqual(joined(latinRanges));
     },
   );
 
