@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { markFirstScreenShown } from '../platform/firstScreen';
 import { preloadFontFaces } from '../platform/fontFaces';
 import { Navigator } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
-import { systemTimers, type TimerHandle } from '../platform/runtime';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { ServiceReporter } from '../services/builder/serviceReporter';
 import { RatePrompt } from '../services/rate/ratePrompt';
@@ -58,18 +58,12 @@ function AppFrame() {
   // failure shows. The home page's code comes first, once the first page has painted: the
   // splash hands over to it as soon as it is there.
   useEffect(() => {
-    let timer: TimerHandle | undefined;
-    const frameRequest = requestAnimationFrame(() => {
-      timer = systemTimers.after(0, () => {
-        void homeScreenOf(config)
-          .preloadPage()
-          .catch(() => {});
-      });
+    const waiting = afterFirstPaint(() => {
+      void homeScreenOf(config)
+        .preloadPage()
+        .catch(() => {});
     });
-    return () => {
-      cancelAnimationFrame(frameRequest);
-      timer?.cancel();
-    };
+    return () => waiting.cancel();
   }, [config]);
   useEffect(
     () =>
