@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator/navigator';
-import { preloadOnceHomeShows } from './preloading';
+import { appTheme } from '../generated/appConfig';
+import type { AppTheme } from '../platform/theme/themeModel';
+import type { PageConfig } from './config';
+import { preloadOnceHomeShows, preparePageThemes } from './preloading';
 
 function setUp(opensOnSplash: boolean) {
   const navigator = new Navigator({
@@ -82,5 +85,39 @@ describe('preloadOnceHomeShows', () => {
     loading.stop();
     await loading.imagesLoaded();
     expect(loading.idleCallbacks).toEqual([]);
+  });
+});
+
+describe('preparePageThemes', () => {
+  it("builds one page's theme at each idle moment, in order, and skips pages without one", () => {
+    const idleCallbacks: (() => void)[] = [];
+    const idle = (callback: () => void) => {
+      idleCallbacks.push(callback);
+      return { cancel: () => {} };
+    };
+    const built: string[] = [];
+    const page = (name: string, theme: AppTheme | undefined) =>
+      ({
+        get pageTheme() {
+          built.push(name);
+          return theme;
+        },
+      }) as PageConfig;
+
+    preparePageThemes(
+      [page('gallery 1', appTheme()), page('about', undefined), page('gallery 2', appTheme())],
+      idle,
+    );
+
+    expect(built).toEqual([]);
+    for (const expected of [
+      ['gallery 1'],
+      ['gallery 1', 'about'],
+      ['gallery 1', 'about', 'gallery 2'],
+    ]) {
+      idleCallbacks.shift()?.();
+      expect(built).toEqual(expected);
+    }
+    expect(idleCallbacks).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { whenIdle } from '../platform/idle';
+import { prepareTheme } from '../platform/theme/ThemeScope';
 import { whenImagesSettled, whenPicturesShown } from '../platform/pageImages';
 import type { Navigator } from '../platform/navigator/navigator';
 import type { TimerHandle } from '../platform/runtime';
+import type { PageConfig } from './config';
 
 /**
  * Runs `preload` (the fetch of what the other pages need) once the home page is on screen with
@@ -33,4 +35,21 @@ export function preloadOnceHomeShows(
     stopWatching();
     waiting?.cancel();
   };
+}
+
+/**
+ * Builds the themes of `pages` ahead, with their mapping onto MUI, one page at each idle moment,
+ * so that opening a page for the first time does not build its theme inside the tap.
+ */
+export function preparePageThemes(
+  pages: readonly PageConfig[],
+  idle: (callback: () => void) => TimerHandle = whenIdle,
+): void {
+  const [page, ...rest] = pages;
+  if (!page) return;
+  idle(() => {
+    const theme = page.pageTheme;
+    if (theme) prepareTheme(theme);
+    preparePageThemes(rest, idle);
+  });
 }

@@ -18,6 +18,11 @@ function muiThemeFor(theme: AppTheme): Theme {
   return mui;
 }
 
+/** Maps `theme` onto MUI ahead of its first scope, so that the first build under it need not. */
+export function prepareTheme(theme: AppTheme): void {
+  muiThemeFor(theme);
+}
+
 /** Puts `theme` in force for the subtree, for MUI components and `useAppTheme` alike. */
 export function ThemeScope({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
   return (
