@@ -120,19 +120,38 @@ test.describe('picture viewer', () => {
   }) => {
     const { titles } = await openViewer(page, request, 2);
     const touch = await TouchGestures.on(page);
+    // One swipe at a time, as a person looks at each picture: the next starts once the title
+    // has changed and the pages have come to rest, so none lands in a slide still moving on a
+    // busy machine.
+    const pages = page.locator('.swiper-wrapper');
+    const swipe = async (from: number, to: number) => {
+      const shown = (await title(page).textContent()) ?? '';
+      await touch.drag({ x: from, y: 400 }, { x: to, y: 400 });
+      await expect(title(page)).not.toHaveText(shown);
+      let offset = '';
+      await expect
+        .poll(
+          async () => {
+            const previous = offset;
+            offset = await pages.evaluate((element) => getComputedStyle(element).transform);
+            return offset === previous;
+          },
+          { intervals: [100] },
+        )
+        .toBe(true);
+    };
 
-    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
+    await swipe(320, 40);
     await expect(title(page)).toHaveText(titles[2] ?? '');
 
-    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
-    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
-    await expect(title(page)).not.toHaveText(titles[2] ?? '');
+    await swipe(320, 40);
+    await swipe(320, 40);
     const built = page.locator('.swiper-slide img[src$=".jpg"]');
     expect(await built.count()).toBeLessThanOrEqual(3);
 
-    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
-    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
-    await touch.drag({ x: 40, y: 400 }, { x: 320, y: 400 });
+    await swipe(40, 320);
+    await swipe(40, 320);
+    await swipe(40, 320);
     await expect(title(page)).toHaveText(titles[1] ?? '');
   });
 
