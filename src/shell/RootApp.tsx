@@ -55,8 +55,8 @@ function AppFrame() {
 
   // The pages' code and the fonts their text and icons use are fetched ahead, and the pages'
   // themes built, so that each page shows at once when it opens; a failed fetch is tried again
-  // when the page opens, where its failure shows. The home page's code comes first, once the first page has painted: the
-  // splash hands over to it as soon as it is there.
+  // when the page opens, where its failure shows. The home page's code comes first, once the
+  // first page has painted: the splash hands over to it as soon as it is there.
   useEffect(() => {
     const waiting = afterFirstPaint(() => {
       void homeScreenOf(config)
