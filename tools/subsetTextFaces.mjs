@@ -1,8 +1,9 @@
 // Writes the basic cut of each of the app's text faces (see textFaceCut.mjs), which holds nearly
 // every letter that the app's own texts use. The page declares the cut beside the whole face,
 // split by unicode range, so a screen whose text stays within the cut loads some 13 kB per face
-// instead of 23 kB; any other letter brings the whole face. Run it again when the fontsource packages change (`npm run fonts:subset`); the output is
-// the same for the same input, so an unchanged face leaves its file unchanged.
+// instead of 23 kB; any other letter of the face brings the whole face. Run it again when the
+// fontsource packages change (`npm run fonts:subset`); the output is the same for the same input,
+// so an unchanged face leaves its file unchanged.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
