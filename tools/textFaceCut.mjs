@@ -40,3 +40,26 @@ export function basicLetters() {
     )
     .join('');
 }
+
+/** The latin range less the cut: the letters for which the whole face loads. */
+export function restRanges() {
+  const rest = [];
+  for (const [first, last] of latinRanges) {
+    let from = first;
+    for (const [cutFirst, cutLast] of basicRanges) {
+      if (cutLast < from || cutFirst > last) continue;
+      if (cutFirst > from) rest.push([from, cutFirst - 1]);
+      from = cutLast + 1;
+    }
+    if (from <= last) rest.push([from, last]);
+  }
+  return rest;
+}
+
+/** Ranges as a CSS unicode-range value: "U+0000-007E, U+00A0". */
+export function cssUnicodeRange(ranges) {
+  const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(', ');
+}
