@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import { loadOnce } from './loadOnce';
 import { platformSlot } from './slot';
 
 /** One key that matched a query. Lower scores are better; 0 is an exact match at the start. */
@@ -13,38 +13,17 @@ export interface FuzzyMatcher {
   search(query: string): FuzzyMatch[];
 }
 
-export type FuzzyMatcherFactory = (keys: readonly string[]) => FuzzyMatcher;
+/** Makes a matcher over `keys`, once the matching code is there. */
+export type FuzzyMatcherFactory = (keys: readonly string[]) => Promise<FuzzyMatcher>;
 
-// A Bitap match scored as errors per query character plus the distance of the match from the
-// start of the key over 100; anything above 0.6 is no match.
-const bitapOptions: IFuseOptions<string> = {
-  location: 0,
-  distance: 100,
-  threshold: 0.6,
-  isCaseSensitive: false,
-  findAllMatches: false,
-  minMatchCharLength: 1,
-};
+// fuse.js is fetched on first use, or ahead through `preloadFuzzyMatcher`, so that the first
+// page's code goes without it.
+const loadFuseMatcher = loadOnce(() => import('./fuseFuzzyMatcher'));
 
-/**
- * Each key is matched on its own with fuse.js's Bitap search, so its score is exactly the
- * Bitap score: a fuse.js collection would weigh in the key's length and would answer every
- * key, unscored, to a query of blanks.
- */
-export class FuseFuzzyMatcher implements FuzzyMatcher {
-  constructor(private readonly keys: readonly string[]) {}
+export const fuzzyMatcherFactory = platformSlot<FuzzyMatcherFactory>(() => async (keys) => {
+  const { FuseFuzzyMatcher } = await loadFuseMatcher();
+  return new FuseFuzzyMatcher(keys);
+});
 
-  search(query: string): FuzzyMatch[] {
-    const matches: FuzzyMatch[] = [];
-    for (const key of this.keys) {
-      const result = Fuse.match(query, key, bitapOptions);
-      if (result.isMatch) matches.push({ key, score: result.score });
-    }
-    // The sort is stable, so equal scores stay in key order.
-    return matches.sort((a, b) => a.score - b.score);
-  }
-}
-
-export const fuzzyMatcherFactory = platformSlot<FuzzyMatcherFactory>(
-  () => (keys) => new FuseFuzzyMatcher(keys),
-);
+/** Fetches the matching code ahead, so that the first search answers at once. */
+export const preloadFuzzyMatcher = (): Promise<unknown> => fuzzyMatcherFactory.get()([]);

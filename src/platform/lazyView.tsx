@@ -1,4 +1,5 @@
 import { use, type ComponentType } from 'react';
+import { loadOnce } from './loadOnce';
 
 /** A view whose code is fetched on first use, or earlier through `preload`. */
 export interface LazyView<P extends object> {
@@ -14,15 +15,7 @@ export interface LazyView<P extends object> {
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() => load().then((view) => (loaded = view)));
   function View(props: P) {
     const Loaded = loaded ?? use(preload());
     return <Loaded {...props} />;

@@ -10,7 +10,6 @@ import { DashboardResultsSwitch, PageResultsSwitch } from './PageResultsSwitch';
 import {
   SearchResultsControllerScope,
   createSearchResultsController,
-  runSearchQuery,
 } from './searchResultsController';
 
 const config = buildAppConfig(() => {});
@@ -42,7 +41,7 @@ function renderSwitch(kind: 'page' | 'dashboard') {
       </ThemeScope>
     </AppConfigScope.Provider>,
   );
-  const query = (text: string) => act(() => runSearchQuery(controller, config, text));
+  const query = (text: string) => act(() => controller.runQuery(config, text));
   return { navigator, query };
 }
 
@@ -53,23 +52,23 @@ const rowNames = () =>
     .filter((name) => name !== 'Page content');
 
 describe.each(['page', 'dashboard'] as const)('the %s results switch', (kind) => {
-  it('shows the content until a query has results, and again after an empty query', () => {
+  it('shows the content until a query has results, and again after an empty query', async () => {
     const { query } = renderSwitch(kind);
     expect(screen.getByRole('button', { name: 'Page content' })).toBeVisible();
 
-    query('PHOTO');
+    await query('PHOTO');
     expect(screen.queryByRole('button', { name: 'Page content' })).not.toBeInTheDocument();
     expect(rowNames()).toEqual(galleryTitles);
 
-    query('');
+    await query('');
     expect(screen.getByRole('button', { name: 'Page content' })).toBeInTheDocument();
     expect(rowNames()).toEqual([]);
   });
 
-  it('says "No matches found" for a query without results', () => {
+  it('says "No matches found" for a query without results', async () => {
     const { query } = renderSwitch(kind);
 
-    query('qqqqzzzz');
+    await query('qqqqzzzz');
 
     expect(screen.getByText('No matches found')).toBeInTheDocument();
     expect(rowNames()).toEqual([]);
@@ -78,7 +77,7 @@ describe.each(['page', 'dashboard'] as const)('the %s results switch', (kind) =>
   it('opens a row through the navigation hub, and keeps the results', async () => {
     const selectPage = vi.spyOn(NavigationHub.instance, 'selectPage').mockResolvedValue();
     const { navigator, query } = renderSwitch(kind);
-    query('photo');
+    await query('photo');
     const page = config.screens.find((screen) => screen.page.title === galleryTitles[2])!.page;
 
     await userEvent.click(screen.getByRole('button', { name: galleryTitles[2] }));
@@ -89,7 +88,7 @@ describe.each(['page', 'dashboard'] as const)('the %s results switch', (kind) =>
 
   it('drops the keyboard on a tap that no row takes', async () => {
     const { query } = renderSwitch(kind);
-    query('qqqqzzzz');
+    await query('qqqqzzzz');
     const field = screen.getByRole('textbox', { name: 'Query' });
     act(() => field.focus());
 

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appTheme } from '../../generated/themes';
 import { markFirstScreenShown } from '../../platform/firstScreen';
+import { fuzzyMatcherFactory, type FuzzyMatcherFactory } from '../../platform/fuzzyMatcher';
 import { Navigator, type BackOutcome } from '../../platform/navigator/navigator';
 import { NavigatorView, type RouteTable } from '../../platform/navigator/NavigatorView';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
@@ -51,12 +52,26 @@ const pageNames = (navigator: Navigator) =>
   navigator.routes.filter((route) => route.kind === 'named').map((route) => route.name);
 
 describe('SearchBar', () => {
+  afterEach(() => fuzzyMatcherFactory.reset());
+
   it('starts closed, with nothing of it reachable', () => {
     const { controller } = renderBar();
 
     expect(controller.state).toBeInstanceOf(SearchClosed);
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('fetches the matching code as it opens, and not before', async () => {
+    const makeMatcher = vi.fn<FuzzyMatcherFactory>(async () => ({ search: () => [] }));
+    fuzzyMatcherFactory.set(makeMatcher);
+    const { open } = renderBar();
+    act(() => markFirstScreenShown());
+    expect(makeMatcher).not.toHaveBeenCalled();
+
+    await open();
+
+    expect(makeMatcher).toHaveBeenCalledOnce();
   });
 
   it('opens on OpenSearch with the focus in the field, and queries at every keystroke', async () => {

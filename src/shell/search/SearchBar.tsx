@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useState } from 'react';
 import { useFirstScreenShown } from '../../platform/firstScreen';
+import { preloadFuzzyMatcher } from '../../platform/fuzzyMatcher';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { useBackGuard, useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { argbToCss, withAlpha } from '../../platform/theme/color';
@@ -40,6 +41,10 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   const firstScreenShown = useFirstScreenShown();
   const [openedOnce, setOpenedOnce] = useState(open);
   if (open && !openedOnce) setOpenedOnce(true);
+  // The matching code is fetched as the bar opens, so that it is there by the first query.
+  useEffect(() => {
+    if (open) preloadFuzzyMatcher().catch(() => {});
+  }, [open]);
 
   // On a closed bar the close only drops the keyboard, and the page is left as usual.
   useBackGuard(() => {

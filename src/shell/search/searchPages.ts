@@ -7,7 +7,7 @@ import type { AppConfig, PageConfig } from '../config';
  * keywords joined by blanks; pages with the same key rank together, in screen order. Pages
  * without keywords are never found.
  */
-export function searchPages(query: string, config: AppConfig): PageConfig[] {
+export async function searchPages(query: string, config: AppConfig): Promise<PageConfig[]> {
   if (query.length === 0) return [];
   const pagesByKey = new Map<string, PageConfig[]>();
   for (const { page } of config.screens) {
@@ -19,10 +19,9 @@ export function searchPages(query: string, config: AppConfig): PageConfig[] {
   }
   if (pagesByKey.size === 0) return [];
 
+  const matcher = await fuzzyMatcherFactory.get()([...pagesByKey.keys()]);
   const answer: PageConfig[] = [];
-  for (const { key } of fuzzyMatcherFactory
-    .get()([...pagesByKey.keys()])
-    .search(query)) {
+  for (const { key } of matcher.search(query)) {
     for (const page of pagesByKey.get(key) ?? []) {
       if (!answer.some((found) => valueEquals(found, page))) answer.push(page);
     }

@@ -24,7 +24,24 @@ export class SearchIdle extends SearchResultsState {
 /** The pages found for a query; there may be none. */
 export class SearchMatches extends SearchResultsState {}
 
-export class SearchResultsController extends StateHolder<SearchResultsState> {}
+export class SearchResultsController extends StateHolder<SearchResultsState> {
+  private latestQuery = 0;
+
+  /**
+   * Shows the outcome of `query` as soon as it is found; an empty query (not a blank one) takes
+   * the results away. An answer that a later query overtook is dropped. Where the search cannot
+   * run (its code did not arrive), what shows stays, and the next query tries again.
+   */
+  async runQuery(config: AppConfig, query: string): Promise<void> {
+    const ticket = ++this.latestQuery;
+    if (query.length === 0) {
+      this.emit(new SearchIdle());
+      return;
+    }
+    const pages = await searchPages(query, config).catch(() => undefined);
+    if (pages && ticket === this.latestQuery) this.emit(new SearchMatches(pages));
+  }
+}
 
 export function createSearchResultsController(): SearchResultsController {
   return new SearchResultsController(new SearchIdle());
@@ -34,23 +51,9 @@ export function createSearchResultsController(): SearchResultsController {
 export const SearchResultsControllerScope =
   createScope<SearchResultsController>('SearchResultsController');
 
-/**
- * Searches at once for a query and shows the outcome; an empty query (not a blank one) takes
- * the results away.
- */
-export function runSearchQuery(
-  controller: SearchResultsController,
-  config: AppConfig,
-  query: string,
-): void {
-  controller.emit(
-    query.length === 0 ? new SearchIdle() : new SearchMatches(searchPages(query, config)),
-  );
-}
-
-/** `runSearchQuery` bound to the nearest results controller above the caller. */
+/** A query run on the nearest results controller above the caller. */
 export function useRunSearchQuery(): (query: string) => void {
   const controller = SearchResultsControllerScope.use();
   const config = AppConfigScope.use();
-  return useCallback((query) => runSearchQuery(controller, config, query), [controller, config]);
+  return useCallback((query) => void controller.runQuery(config, query), [controller, config]);
 }

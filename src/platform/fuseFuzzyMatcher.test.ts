@@ -1,4 +1,4 @@
-import { FuseFuzzyMatcher } from './fuzzyMatcher';
+import { FuseFuzzyMatcher } from './fuseFuzzyMatcher';
 
 const keysOf = (keys: string[], query: string) =>
   new FuseFuzzyMatcher(keys).search(query).map((match) => match.key);
