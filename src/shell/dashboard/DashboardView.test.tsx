@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -158,7 +158,7 @@ describe('DashboardView', () => {
         expect(header()).toHaveStyle({ height: '56px' });
       }
       // The search field lies over the toolbar only while the search is open; the title stays.
-      expect(screen.queryAllByRole('textbox')).toHaveLength(searching ? 1 : 0);
+      await waitFor(() => expect(screen.queryAllByRole('textbox')).toHaveLength(searching ? 1 : 0));
       expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
     }
     expect(screen.queryByRole('button', { name: 'ad 1' })).not.toBeInTheDocument();
