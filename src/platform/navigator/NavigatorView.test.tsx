@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import {
@@ -84,6 +84,27 @@ describe('NavigatorView', () => {
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'First count 1' })).toBeVisible();
     expect(screen.queryByText('viewer')).not.toBeInTheDocument();
+  });
+
+  it('keeps the page shown until the new page is ready to show', async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    function Late() {
+      use(code);
+      return <p>late page</p>;
+    }
+    const navigator = setUp({ ...counters, '/late': () => <Late /> });
+
+    await act(async () => void navigator.pushNamed('/late'));
+    expect(screen.getByRole('region', { name: 'First' })).toBeVisible();
+    expect(screen.queryByText('late page')).not.toBeInTheDocument();
+
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    expect(await screen.findByText('late page')).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'First' })).not.toBeInTheDocument();
   });
 
   it('fails on a route without a page builder', () => {

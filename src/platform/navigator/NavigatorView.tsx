@@ -1,9 +1,9 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -38,10 +38,14 @@ const hiddenStyle: CSSProperties = {
  * browser history follows the stack while the view is mounted.
  */
 export function NavigatorView({ navigator, routes }: { navigator: Navigator; routes: RouteTable }) {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
-  );
+  // Every change of the stack is built as a transition: a new page's build yields to the
+  // browser every few milliseconds instead of holding it for one long task, and the page
+  // shown stays until the new one is ready.
+  const [stack, setStack] = useState(() => navigator.routes);
+  useEffect(() => {
+    setStack(navigator.routes);
+    return navigator.subscribe(() => startTransition(() => setStack(navigator.routes)));
+  }, [navigator]);
   useEffect(() => syncWithBrowserHistory(navigator), [navigator]);
 
   const pages = stack.filter((route) => route.kind !== 'overlay');

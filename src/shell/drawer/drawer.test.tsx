@@ -46,7 +46,7 @@ describe('drawer', () => {
     await drawerGone();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(target, expect.any(Function));
     await waitFor(() => expect(routeNames(navigator)).toEqual([home, target.route]));
-    expect(screen.getByText(`${target.title} body`)).toBeVisible();
+    expect(await screen.findByText(`${target.title} body`)).toBeVisible();
   });
 
   it('opens a second dashboard on top from the dashboard’s own entry', async () => {
