@@ -13,7 +13,7 @@ const galleryTitles = shellConfig.screens
 async function openDrawer() {
   const shell = renderShell({ initialRoute: home });
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return { ...shell, drawer: screen.getByRole('navigation', { name: 'Navigation menu' }) };
+  return { ...shell, drawer: await screen.findByRole('navigation', { name: 'Navigation menu' }) };
 }
 
 const drawerGone = () =>

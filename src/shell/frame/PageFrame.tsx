@@ -2,24 +2,22 @@
 // route neither holds nor fetches them.
 import '../../platform/theme/fonts';
 import Box from '@mui/material/Box';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useFirstScreenShown } from '../../platform/firstScreen';
+import { lazyView } from '../../platform/lazyView';
 import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { buildBannerArea } from '../../services/ads/bannerArea';
-import { AppConfigScope, type DrawerMenu, type PageConfig } from '../config';
-import { drawerTheme } from '../drawer/drawerTheme';
-import { DrawerView } from '../drawer/DrawerView';
+import { AppConfigScope, type PageConfig } from '../config';
 import { argbToCss } from '../../platform/theme/color';
 import { CoverImage } from './CoverImage';
 import { FrameDrawerContext, type FrameDrawer } from './frameDrawer';
 import { useRateCheckAfterEveryBuild } from './rateCheck';
 
-/** Width of the drawer panel, and of the strip at the leading edge where a swipe opens it. */
-const drawerWidth = 304;
-const drawerEdgeWidth = 20;
+// The drawer's code comes apart from the frame's, so that the first screen does not wait for it.
+const drawerPanel = lazyView(() =>
+  import('./FrameDrawerPanel').then((module) => module.FrameDrawerPanel),
+);
 
 /**
  * What every framed page shares: the page theme (else the app theme), the background colour
@@ -39,8 +37,10 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
     () => ({ present: hasDrawer, open: () => setDrawerOpen(true) }),
     [hasDrawer],
   );
-  const insideDrawer = useMemo(() => drawerTheme(theme), [theme]);
   const bottomBar = buildBannerArea(page);
+  // The drawer's strip comes once the app's first screen is up; a tap on the menu button before
+  // then opens the drawer as soon as its code is there.
+  const firstScreenShown = useFirstScreenShown();
 
   return (
     <ThemeScope theme={theme}>
@@ -69,35 +69,18 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
           </Box>
         </FrameDrawerContext.Provider>
         {bottomBar && <Box sx={{ flex: 'none', position: 'relative' }}>{bottomBar}</Box>}
-        {hasDrawer && (
-          <ThemeScope theme={insideDrawer}>
-            {/* A swipe from the leading edge opens the drawer; the browser must not take it
-                for its own history gesture and leave the page. */}
-            <GlobalStyles styles={{ html: { overscrollBehaviorX: 'none' } }} />
-            <SwipeableDrawer
-              anchor="left"
+        {hasDrawer && (firstScreenShown || drawerOpen) && (
+          <Suspense fallback={null}>
+            <drawerPanel.View
+              pageTheme={theme}
+              menu={config.drawer}
               open={drawerOpen}
               onOpen={() => setDrawerOpen(true)}
               onClose={() => setDrawerOpen(false)}
-              swipeAreaWidth={drawerEdgeWidth}
-              disableDiscovery
-              slotProps={{ paper: { elevation: 16, sx: { width: drawerWidth } } }}
-            >
-              <DrawerEntries menu={config.drawer} open={drawerOpen} />
-            </SwipeableDrawer>
-          </ThemeScope>
+            />
+          </Suspense>
         )}
       </Box>
     </ThemeScope>
   );
-}
-
-/**
- * The closed drawer stays in the page so that a swipe can pull it out; its entries are built
- * once the app's first screen is up, or at once when it opens, so that they neither lengthen
- * the first screen's build nor fetch their font before it.
- */
-function DrawerEntries({ menu, open }: { menu: DrawerMenu; open: boolean }) {
-  const firstScreenShown = useFirstScreenShown();
-  return firstScreenShown || open ? <DrawerView menu={menu} /> : null;
 }
