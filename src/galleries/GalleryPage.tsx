@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { createScope } from '../platform/scope';
@@ -118,9 +117,11 @@ function GalleryBody({ page, retry }: { page: GalleryPageConfig; retry: () => vo
 
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <CircularProgress thickness={strokeWidth4} aria-label="Loading pictures" />
-      </Box>
+      </div>
     );
   }
   if (state instanceof GalleryFailed) {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
@@ -40,10 +39,9 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
 
   const loaded = phase === 'loaded';
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {phase !== 'failed' && (
-        <Box
-          component="img"
+        <img
           ref={checkCached}
           src={src}
           alt={alt}
@@ -51,7 +49,7 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           draggable={false}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          sx={{
+          style={{
             display: 'block',
             width: '100%',
             height: '100%',
@@ -63,8 +61,8 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
         />
       )}
       {phase !== 'failed' && !spinnerGone && !shownAtOnce && (
-        <Box
-          sx={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+        <div
+          style={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
           onTransitionEnd={() => setSpinnerGone(loaded)}
         >
           <CircularProgress
@@ -75,17 +73,17 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
             // the picture is in, the arc keeps its length and only turns while it fades.
             sx={loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}}
           />
-        </Box>
+        </div>
       )}
       {phase === 'failed' && (
-        <Box sx={centred}>
+        <div style={centred}>
           <StandardIcon
             codePoint={StandardIconCodes.error}
             color={theme.colorScheme.error}
             label="The picture could not be loaded"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { usePageStorage } from '../../platform/pageStorage';
 import type { GalleryPageConfig, Picture } from '../../shell/config';
@@ -94,12 +93,12 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
     const place = geometry && placeTile(index, geometry);
     if (!place) break;
     tiles.push(
-      <Box
+      <div
         key={index}
         role="listitem"
         aria-setsize={pictures.length}
         aria-posinset={index + 1}
-        sx={{
+        style={{
           position: 'absolute',
           top: place.top,
           left: place.left,
@@ -108,26 +107,26 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
         }}
       >
         <PictureTile pictures={pictures} index={index} pageConfig={pageConfig} />
-      </Box>,
+      </div>,
     );
   }
 
   return (
-    <Box
+    <div
       ref={scroller}
       onScroll={onScroll}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <Box
+      <div
         role="list"
         aria-label={pageConfig.title}
-        sx={{
+        style={{
           position: 'relative',
           height: geometry ? gridHeight(pictures.length, geometry) : 0,
         }}
       >
         {tiles}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

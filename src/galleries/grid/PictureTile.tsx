@@ -41,9 +41,9 @@ export function PictureTile({ pictures, index, pageConfig }: PictureTileProps) {
         '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
       }}
     >
-      <Box key={tag} {...heroProps(tag)} sx={{ width: '100%', height: '100%' }}>
+      <div key={tag} {...heroProps(tag)} style={{ width: '100%', height: '100%' }}>
         <FadingImage key={picture.image} src={thumbnailUrl(picture.image)} alt={picture.title} />
-      </Box>
+      </div>
     </Box>
   );
 }

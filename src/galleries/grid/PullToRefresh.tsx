@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -96,7 +95,7 @@ export function PullToRefresh({
     pull.phase === 'refreshing' ? 1 : pull.phase === 'dragging' ? Math.min(pull.progress, 1) : 0;
   const top = -indicatorSize + (displacement + indicatorSize) * shown;
   return (
-    <Box ref={root} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div ref={root} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
       {pull.phase !== 'idle' && (
         <Paper
@@ -129,6 +128,6 @@ export function PullToRefresh({
           )}
         </Paper>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { argbToCss } from '../../platform/theme/color';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
@@ -7,8 +6,8 @@ import { useAppTheme } from '../../platform/theme/ThemeScope';
 export function AdFailedPlaceholder() {
   const { onSurface } = useAppTheme().colorScheme;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -18,9 +17,7 @@ export function AdFailedPlaceholder() {
       }}
     >
       <StandardIcon codePoint={StandardIconCodes.cancel} color={onSurface} />
-      <Box component="span" sx={{ fontSize: 16, color: argbToCss(onSurface) }}>
-        Ad failed to load
-      </Box>
-    </Box>
+      <span style={{ fontSize: 16, color: argbToCss(onSurface) }}>Ad failed to load</span>
+    </div>
   );
 }

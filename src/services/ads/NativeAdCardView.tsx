@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useCallback } from 'react';
 import { useNotificationDispatch } from '../../platform/notifications';
@@ -19,17 +18,17 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
     [dispatch, card],
   );
   return (
-    <Box sx={cardMarginBox(card.margin)}>
+    <div style={cardMarginBox(card.margin)}>
       <Card
         role="group"
         aria-label="Advertisement"
         elevation={0}
         sx={flatCardSurface(card.color, card.shape)}
       >
-        <Box sx={{ height: '100%' }}>
+        <div style={{ height: '100%' }}>
           {nativeAdViewFor(NativeAdRegistry.instance, card.page, onNativeCardFailed)}
-        </Box>
+        </div>
       </Card>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
@@ -48,19 +47,19 @@ export function NativeAdSlotView({ adBuilder, onFailed }: NativeAdSlotViewProps)
 
   const ad = adBuilder(onNativeAdFailed, onNativeAdLoaded);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {ad}
       {state.failed && !state.loaded && (
-        <Box sx={overlay}>
+        <div style={overlay}>
           <AdFailedPlaceholder />
-        </Box>
+        </div>
       )}
       {/* Without an ad view (the SDK not started yet) nothing can load: no spinner then. */}
       {ad != null && !state.failed && !state.loaded && (
-        <Box sx={overlay}>
+        <div style={overlay}>
           <CircularProgress aria-label="Loading ad" />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { adsSdk, bannerSize, type BannerAd } from '../../platform/ads/adsSdk';
 import { debugPrint } from '../../platform/debugPrint';
@@ -50,7 +49,7 @@ function BannerArea({ page }: { page: PageConfig }) {
 /** Runs at every build of the area, so each build shows a new banner. */
 function BannerAreaContent({ page }: { page: PageConfig }) {
   const banner = bannerForPage(BannerRegistry.instance, page);
-  if (!banner) return <Box sx={{ width: 0, height: 0 }} />;
+  if (!banner) return <div style={{ width: 0, height: 0 }} />;
   return <BoundBannerFrame banner={banner} />;
 }
 
@@ -84,8 +83,8 @@ export function buildBanner(unit: BannerAdUnit): ReactNode | null {
     listener: { onAdImpression: () => {} },
   });
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: bannerSize.width,
         height: bannerSize.height,
         display: 'flex',
@@ -94,7 +93,7 @@ export function buildBanner(unit: BannerAdUnit): ReactNode | null {
       }}
     >
       <HostedBanner ad={ad} personalizedAds={unit.personalizedAds} />
-    </Box>
+    </div>
   );
 }
 
@@ -116,18 +115,18 @@ function HostedBanner({ ad, personalizedAds }: { ad: BannerAd; personalizedAds: 
  */
 export function frameBanner(bannerView: ReactNode): ReactNode {
   return (
-    <Box sx={{ pt: '16px', borderTop: '0.5px solid #000000' }}>
-      <Box
-        sx={{
+    <div style={{ paddingTop: '16px', borderTop: '0.5px solid #000000' }}>
+      <div
+        style={{
           display: 'flex',
           justifyContent: 'center',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          pb: 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
         {bannerView}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

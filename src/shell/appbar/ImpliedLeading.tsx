@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
@@ -37,8 +36,8 @@ export function ImpliedLeading({ size, color }: { size: number; color: Argb | un
     return null;
   }
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: size,
         height: size,
         flex: 'none',
@@ -49,6 +48,6 @@ export function ImpliedLeading({ size, color }: { size: number; color: Argb | un
       }}
     >
       {control}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TextTheme } from '../../platform/theme/themeModel';
 import { useHolderState } from '../../platform/useHolder';
@@ -45,7 +44,7 @@ function PageAppBarContent({
   const statusBar = useViewport().insets.top;
   const height = toolbarHeight + statusBar;
   return (
-    <Box sx={{ position: 'relative', flex: 'none', height, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: 'none', height, overflow: 'hidden' }}>
       <ToolkitAppBar
         title={title}
         implyLeading={implyLeading}
@@ -54,9 +53,9 @@ function PageAppBarContent({
         textTheme={textTheme}
         topPadding={statusBar}
       />
-      <Box sx={{ position: 'absolute', top: statusBar, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', top: statusBar, right: 0, bottom: 0 }}>
         <SearchBar onQuery={onQuery} height={height} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

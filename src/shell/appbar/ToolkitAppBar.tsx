@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../platform/theme/color';
 import { textStyleToCss } from '../../platform/theme/css';
@@ -55,8 +54,8 @@ export function ToolkitAppBar({
       elevation={elevation ?? defaultAppBarElevation(theme)}
       sx={{ pt: `${topPadding}px`, height: topPadding + toolbarHeight }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           height: toolbarHeight,
           display: 'flex',
           alignItems: 'center',
@@ -64,13 +63,12 @@ export function ToolkitAppBar({
         }}
       >
         {implyLeading && <ImpliedLeading size={toolbarHeight} color={iconTheme.paintColor} />}
-        <Box
-          component="h1"
-          sx={{
+        <h1
+          style={{
             ...textStyleToCss(titleStyle),
-            m: 0,
-            ml: `${titleSpacing}px`,
-            mr: `${titleSpacing}px`,
+            margin: 0,
+            marginLeft: `${titleSpacing}px`,
+            marginRight: `${titleSpacing}px`,
             flex: '1 1 auto',
             minWidth: 0,
             overflow: 'hidden',
@@ -79,10 +77,10 @@ export function ToolkitAppBar({
           }}
         >
           {title}
-        </Box>
+        </h1>
         {actions && (
-          <Box
-            sx={{
+          <div
+            style={{
               display: 'flex',
               alignItems: 'center',
               flex: 'none',
@@ -90,9 +88,9 @@ export function ToolkitAppBar({
             }}
           >
             {actions}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </AppBar>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Fragment, memo, useEffect, useState, type ReactNode } from 'react';
 import type { AppTheme } from '../../platform/theme/themeModel';
 import { useViewport } from '../../platform/viewport';
@@ -78,9 +77,9 @@ export function DashboardHeader({
     tickerSource,
   });
   return (
-    <Box sx={{ position: 'relative', height: delegate.maxExtent, flex: 'none' }}>
+    <div style={{ position: 'relative', height: delegate.maxExtent, flex: 'none' }}>
       <SearchAppBar delegate={delegate} shrinkOffset={shrinkOffset} overlapsContent={false} />
-    </Box>
+    </div>
   );
 }
 
@@ -97,8 +96,8 @@ const SearchAppBar = memo(
     const { values } = delegate;
     const look = delegate.lookAt(shrinkOffset, overlapsContent);
     return (
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           left: 0,
           right: 0,
@@ -118,10 +117,12 @@ const SearchAppBar = memo(
           toolbarOpacity={look.toolbarOpacity}
         />
         {/* Over the toolbar, right under the status bar; it shows only while the search is open. */}
-        <Box sx={{ position: 'absolute', top: values.topPadding, right: 0, height: toolbarHeight }}>
+        <div
+          style={{ position: 'absolute', top: values.topPadding, right: 0, height: toolbarHeight }}
+        >
           <SearchBar onQuery={values.onQuery} height={toolbarHeight} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   },
   (previous, next) =>
@@ -132,5 +133,5 @@ const SearchAppBar = memo(
 
 /** The space behind the toolbar: it draws nothing, so the page background shows through. */
 function HeaderBackdrop() {
-  return <Box aria-hidden sx={{ position: 'absolute', inset: 0 }} />;
+  return <div aria-hidden style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import { useKeptScrollOffset } from '../../platform/pageStorage';
 import { useHolderListener } from '../../platform/useHolder';
@@ -53,9 +52,9 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
   );
 
   return (
-    <Box
+    <div
       ref={scrollerRef}
-      sx={{
+      style={{
         flex: '1 1 0',
         minHeight: 0,
         overflowX: 'hidden',
@@ -73,14 +72,14 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
         />
         {/* Below the header and at least as high as the rest of the view. The results leave
             no room for the header: they start below it already. */}
-        <Box sx={{ position: 'relative', minHeight: `calc(100% - ${headerExtent}px)` }}>
+        <div style={{ position: 'relative', minHeight: `calc(100% - ${headerExtent}px)` }}>
           <DashboardResultsSwitch
             body={<DashboardBody cards={cards} columns={page.columns} />}
             headerSpace={0}
           />
-        </Box>
+        </div>
       </DashboardScrollerContext.Provider>
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,6 @@
 // The text faces come with the frame of the pages: the splash draws no text, so the first
 // route neither holds nor fetches them.
 import '../../platform/theme/fonts';
-import Box from '@mui/material/Box';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useFirstScreenShown } from '../../platform/firstScreen';
 import { lazyView } from '../../platform/lazyView';
@@ -44,8 +43,8 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
 
   return (
     <ThemeScope theme={theme}>
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
@@ -56,8 +55,8 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
       >
         {page.background !== undefined && <CoverImage image={page.background} />}
         <FrameDrawerContext.Provider value={drawer}>
-          <Box
-            sx={{
+          <div
+            style={{
               flex: '1 1 0',
               minHeight: 0,
               position: 'relative',
@@ -66,9 +65,9 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             }}
           >
             {children}
-          </Box>
+          </div>
         </FrameDrawerContext.Provider>
-        {bottomBar && <Box sx={{ flex: 'none', position: 'relative' }}>{bottomBar}</Box>}
+        {bottomBar && <div style={{ flex: 'none', position: 'relative' }}>{bottomBar}</div>}
         {hasDrawer && (firstScreenShown || drawerOpen) && (
           <Suspense fallback={null}>
             <drawerPanel.View
@@ -80,7 +79,7 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
             />
           </Suspense>
         )}
-      </Box>
+      </div>
     </ThemeScope>
   );
 }

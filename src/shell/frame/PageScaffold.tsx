@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
 import { appBarElevation, appBarTextTheme } from '../appbar/appBarTheme';
@@ -41,9 +40,9 @@ function ScaffoldBody({ page, body }: { page: PageConfig; body: ReactNode }) {
         textTheme={appBarTextTheme(theme)}
         onQuery={onQuery}
       />
-      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         <PageResultsSwitch body={body} />
-      </Box>
+      </div>
     </>
   );
 }

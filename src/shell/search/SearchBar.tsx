@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Suspense, useEffect, useState } from 'react';
 import { useFirstScreenShown } from '../../platform/firstScreen';
 import { preloadFuzzyMatcher } from '../../platform/fuzzyMatcher';
@@ -58,13 +57,13 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
   useOverlayRoute(open, () => controller.add(new CloseSearch()));
 
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
       <SearchBarReveal visible={open} width={width}>
-        <Box
-          sx={{
+        <div
+          style={{
             height,
             boxSizing: 'border-box',
-            bgcolor: '#ffffff',
+            backgroundColor: '#ffffff',
             borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
           }}
         >
@@ -73,8 +72,8 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
               <searchField.View onQuery={onQuery} />
             </Suspense>
           )}
-        </Box>
+        </div>
       </SearchBarReveal>
-    </Box>
+    </div>
   );
 }

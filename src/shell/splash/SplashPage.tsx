@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { webCopySrcSet, webCopyUrl } from '../../platform/assets';
@@ -81,10 +80,10 @@ export function SplashPage({
     screen,
   );
   return (
-    <Box sx={{ position: 'fixed', inset: 0 }}>
+    <div style={{ position: 'fixed', inset: 0 }}>
       <CoverImage image={splash.backgroundImage} />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           width: size,
           height: size,
@@ -98,13 +97,12 @@ export function SplashPage({
           thickness={(indicatorStrokeWidth * spinnerViewBox) / size}
           sx={{ color: argbToCss(splash.indicatorColor), display: 'block' }}
         />
-      </Box>
-      <Box
-        component="img"
+      </div>
+      <img
         src={webCopyUrl(splash.logoImage)}
         srcSet={webCopySrcSet(splash.logoImage)}
         alt=""
-        sx={{
+        style={{
           position: 'absolute',
           left: '50%',
           top: '50%',
@@ -114,6 +112,6 @@ export function SplashPage({
           objectFit: 'contain',
         }}
       />
-    </Box>
+    </div>
   );
 }

@@ -39,11 +39,11 @@ export function DashboardCardView({
   const titleStyle = card.titleStyle ?? theme.textTheme.headline6.withColor(onSurface);
   const subtitleStyle = card.subtitleStyle ?? theme.textTheme.subtitle2.withColor(onSurface);
   return (
-    <Box sx={cardMarginBox(card.margin)}>
+    <div style={cardMarginBox(card.margin)}>
       <Card elevation={0} sx={flatCardSurface(card.color, card.shape)}>
         <CardActionArea
           onClick={onTap}
-          sx={{
+          style={{
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
@@ -52,9 +52,8 @@ export function DashboardCardView({
           }}
         >
           {card.image !== undefined && <CoverImage image={card.image} />}
-          <Box
-            component="span"
-            sx={{
+          <span
+            style={{
               position: 'relative',
               display: 'block',
               boxSizing: 'border-box',
@@ -65,9 +64,7 @@ export function DashboardCardView({
               textAlign: 'left',
             }}
           >
-            <Box component="span" sx={{ ...textLine(titleStyle), display: 'block' }}>
-              {card.title}
-            </Box>
+            <span style={{ ...textLine(titleStyle), display: 'block' }}>{card.title}</span>
             <Box
               component="span"
               aria-hidden={card.subtitle === '' ? true : undefined}
@@ -80,9 +77,9 @@ export function DashboardCardView({
             >
               {card.subtitle}
             </Box>
-          </Box>
+          </span>
         </CardActionArea>
       </Card>
-    </Box>
+    </div>
   );
 }

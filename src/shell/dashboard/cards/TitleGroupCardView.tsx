@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { insetsToCss, textStyleToCss } from '../../../platform/theme/css';
 import { useAppTheme } from '../../../platform/theme/ThemeScope';
 import type { TitleGroupCard } from '../../config';
@@ -12,8 +11,8 @@ export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
   const theme = useAppTheme();
   const style = card.titleStyle ?? theme.textTheme.subtitle1;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         boxSizing: 'border-box',
         padding: insetsToCss(card.padding),
         display: 'flex',
@@ -21,13 +20,12 @@ export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
         alignItems: 'flex-start',
       }}
     >
-      <Box
-        component="h2"
+      <h2
         aria-hidden={style.size === 0 ? true : undefined}
-        sx={{ ...textStyleToCss(style), lineHeight: 'normal', margin: 0 }}
+        style={{ ...textStyleToCss(style), lineHeight: 'normal', margin: 0 }}
       >
         {card.title}
-      </Box>
-    </Box>
+      </h2>
+    </div>
   );
 }

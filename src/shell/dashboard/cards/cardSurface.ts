@@ -1,10 +1,11 @@
+import type { CSSProperties } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { argbToCss, type Argb } from '../../../platform/theme/color';
 import { insetsToCss, shapeToCss } from '../../../platform/theme/css';
 import type { Insets, RoundedShape } from '../../../platform/theme/themeModel';
 
 /** The box around a card that holds its outer margin; it fills the grid tile. */
-export function cardMarginBox(margin: Insets): SxProps<Theme> {
+export function cardMarginBox(margin: Insets): CSSProperties {
   return { boxSizing: 'border-box', height: '100%', padding: insetsToCss(margin) };
 }
 
