@@ -9,12 +9,13 @@ import {
 } from 'react';
 import { NotificationListener } from '../../platform/notifications';
 import { useResizeObserver } from '../../platform/useResizeObserver';
+import { useViewport } from '../../platform/viewport';
 import { NativeAdFailedNotice } from '../../services/ads/nativeAdFailedNotice';
 import { NativeAdCard, type CardStyle } from '../config';
 import { useDashboardScroller } from './dashboardScroller';
 import { identityKey } from './identityKey';
 import { layoutStaggeredGrid, type TileRect } from './staggeredLayout';
-import { useVisibleWindow, type VisibleWindow } from './useVisibleWindow';
+import { cacheExtent, useVisibleWindow, type VisibleWindow } from './useVisibleWindow';
 
 // The native-ad slot asks to stay alive: once built, it keeps its ad while scrolled away.
 const staysAlive = (card: CardStyle) => card instanceof NativeAdCard;
@@ -49,13 +50,20 @@ export function DashboardGrid({
     },
     [measureGrid],
   );
-  const visible = useVisibleWindow(useDashboardScroller(), gridElement);
+  const scroller = useDashboardScroller();
+  const viewport = useViewport();
+  // Until the grid and its scroller have been measured, the screen is the guess: the first build
+  // then already holds the tiles in view, and the measuring pass that follows before the first
+  // paint lays out the page once, with them.
+  const visible =
+    useVisibleWindow(scroller, gridElement) ??
+    (scroller ? { top: -cacheExtent, bottom: viewport.height + cacheExtent } : undefined);
   // Measured once before the first paint too, so the grid never shows empty for a frame.
   const [widthAtStart, setWidthAtStart] = useState<number>();
   useLayoutEffect(() => {
     if (gridElement) setWidthAtStart(gridElement.getBoundingClientRect().width);
   }, [gridElement]);
-  const width = size?.width ?? widthAtStart;
+  const width = size?.width ?? widthAtStart ?? (gridElement ? viewport.width : undefined);
 
   const layout =
     width !== undefined
