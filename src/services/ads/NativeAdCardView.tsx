@@ -1,8 +1,7 @@
-import Card from '@mui/material/Card';
 import { useCallback } from 'react';
 import { useNotificationDispatch } from '../../platform/notifications';
 import type { NativeAdCard } from '../../shell/config';
-import { cardMarginBox, flatCardSurface } from '../../shell/dashboard/cards/cardSurface';
+import { cardMarginBox, FlatCardSurface } from '../../shell/dashboard/cards/cardSurface';
 import { nativeAdViewFor } from './nativeAds';
 import { NativeAdFailedNotice } from './nativeAdFailedNotice';
 import { NativeAdRegistry } from './nativeAdRegistry';
@@ -19,16 +18,11 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   );
   return (
     <div style={cardMarginBox(card.margin)}>
-      <Card
-        role="group"
-        aria-label="Advertisement"
-        elevation={0}
-        sx={flatCardSurface(card.color, card.shape)}
-      >
+      <FlatCardSurface role="group" label="Advertisement" color={card.color} shape={card.shape}>
         <div style={{ height: '100%' }}>
           {nativeAdViewFor(NativeAdRegistry.instance, card.page, onNativeCardFailed)}
         </div>
-      </Card>
+      </FlatCardSurface>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../platform/theme/color';
@@ -9,7 +8,7 @@ import { useAppTheme } from '../../../platform/theme/ThemeScope';
 import type { DashboardCard } from '../../config';
 import { CoverImage } from '../../frame/CoverImage';
 import { oneLineEvenWhenEmpty } from '../../frame/textLine';
-import { cardMarginBox, flatCardSurface } from './cardSurface';
+import { cardMarginBox, FlatCardSurface } from './cardSurface';
 
 /** Inner space of the caption box: left, top, right, bottom. */
 const captionPadding = '8px 15px 15px 15px';
@@ -40,7 +39,7 @@ export function DashboardCardView({
   const subtitleStyle = card.subtitleStyle ?? theme.textTheme.subtitle2.withColor(onSurface);
   return (
     <div style={cardMarginBox(card.margin)}>
-      <Card elevation={0} sx={flatCardSurface(card.color, card.shape)}>
+      <FlatCardSurface color={card.color} shape={card.shape}>
         <CardActionArea
           onClick={onTap}
           style={{
@@ -79,7 +78,7 @@ export function DashboardCardView({
             </Box>
           </span>
         </CardActionArea>
-      </Card>
+      </FlatCardSurface>
     </div>
   );
 }
