@@ -53,7 +53,9 @@ test.describe('ads', () => {
     request,
   }) => {
     await resetServices(request, fastSplash);
-    await page.goto('./');
+    // An ad that is still loading lets a tap through, and a round trip to a gallery and back can
+    // beat the test network's usual latency, so the ad loads at once and the sixth-tap bound holds.
+    await page.goto('./?ads=interstitial:delay=0');
     await expect(galleryTile(page)).toBeVisible();
 
     // The warm-up lasts 2 to 5 navigations, the splash's included; the first tap past it only
