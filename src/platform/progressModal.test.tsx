@@ -32,7 +32,7 @@ describe('useProgressModal', () => {
     await userEvent.keyboard('{Escape}');
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     // Longer than the dialog's closing fade would take.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
 
     await settled(() => modal.hide());

@@ -78,8 +78,12 @@ export function showRateDialog(context: RateDialogContext, request: RateDialogRe
           message={request.message}
           onChoice={(choice) => close(choice, true)}
           onExited={() => {
-            root.unmount();
-            container.remove();
+            // The transition reports its end from inside React's commit; a root cannot be
+            // unmounted from there, so the dialog's root goes right after it.
+            queueMicrotask(() => {
+              root.unmount();
+              container.remove();
+            });
           }}
         />
       </ThemeScope>,

@@ -154,7 +154,7 @@ describe('DashboardView', () => {
     ] as const) {
       await act(async () => searchBar.add(event));
       for (let step = 0; step < 30; step++) {
-        act(() => vi.advanceTimersByTime(16));
+        await act(async () => vi.advanceTimersByTime(16));
         expect(header()).toHaveStyle({ height: '56px' });
       }
       // The search field lies over the toolbar only while the search is open; the title stays.

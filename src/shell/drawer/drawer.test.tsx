@@ -12,7 +12,9 @@ const galleryTitles = shellConfig.screens
 
 async function openDrawer() {
   const shell = renderShell({ initialRoute: home });
-  await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  // The panel's code may still be on its way: the opening suspends until it is there.
+  const menu = screen.getByRole('button', { name: 'Open navigation menu' });
+  await act(async () => menu.click());
   return { ...shell, drawer: await screen.findByRole('navigation', { name: 'Navigation menu' }) };
 }
 

@@ -35,7 +35,8 @@ function renderBar({ pushed = false } = {}) {
   );
   if (pushed) act(() => void navigator.pushNamed('/bar'));
   const open = async () => {
-    act(() => controller.add(new OpenSearch()));
+    // The field's code may still be on its way: the opening suspends until it is there.
+    await act(async () => controller.add(new OpenSearch()));
     await waitFor(() => expect(screen.getByRole('textbox')).toHaveFocus());
   };
   const back = () => {
