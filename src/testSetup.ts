@@ -1,7 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { format } from 'node:util';
 
 // Views that load on demand (the viewer, the crop screen) can take a while to import on a busy
 // machine; wait for them longer than the library's default second.
@@ -12,7 +11,9 @@ configure({ asyncUtilTimeout: 5000 });
 const unexpectedErrors: string[] = [];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  unexpectedErrors.push(format(...args));
+  unexpectedErrors.push(
+    args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '),
+  );
   printError(...args);
 };
 
