@@ -13,6 +13,11 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench-results',
+      // What `cap sync` copies and writes into the Android project, and its build outputs.
+      'android/app/src/main/assets',
+      'android/capacitor-cordova-android-plugins',
+      'android/**/build',
+      'android/.gradle',
     ],
   },
   {
