@@ -156,14 +156,39 @@ export async function drawAndroidResources({ backgroundFile, logoFile, resRoot }
       ),
   };
   const written = [];
-  for (const item of androidResourcePlan()) {
-    const file = join(resRoot, item.file);
+  const write = async (name, bytes) => {
+    const file = join(resRoot, name);
     await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, await drawers[item.kind](item));
-    written.push(item.file);
-  }
+    await writeFile(file, bytes);
+    written.push(name);
+  };
+  for (const item of androidResourcePlan()) await write(item.file, await drawers[item.kind](item));
+  await write(launchColourFile, launchColourXml(await meanColour(backdrop)));
   return written;
 }
+
+/**
+ * The colour resource that Android 12 and later fill their launch screen with, around the app's
+ * icon, before the app draws: the mean colour of the icons' background.
+ */
+export const launchColourFile = 'values/launch_colour.xml';
+export const launchColourName = 'launch_background';
+
+async function meanColour(image) {
+  const { channels } = await sharp(image).stats();
+  return channels
+    .slice(0, 3)
+    .map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
+}
+
+const launchColourXml = (hex) => `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by tools/assets/generateAndroid.mjs from the splash background. -->
+<resources>
+    <color name="${launchColourName}">#${hex}</color>
+</resources>
+`;
 
 const transparent = (side) => ({
   create: { width: side, height: side, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },

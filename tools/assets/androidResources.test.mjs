@@ -7,6 +7,8 @@ import {
   androidResourcePlan,
   densities,
   drawAndroidResources,
+  launchColourFile,
+  launchColourName,
   legacyCircleDp,
   legacyDp,
   legacySquareDp,
@@ -109,6 +111,11 @@ describe('the Android splash and launcher icons', () => {
     expect(offBy(splash.at(width / 2, height / 2 + 40 * 3 + 2), backgroundColour)).toBeLessThan(4);
   });
 
+  it("fills Android 12's launch screen with the colour of the icons' background", async () => {
+    const xml = await readFile(join(resRoot, launchColourFile), 'utf8');
+    expect(xml).toContain(`<color name="${launchColourName}">#141E78</color>`);
+  });
+
   it('draws the same bytes again from the same inputs', async () => {
     const again = join(dir, 'again');
     await drawAndroidResources({
@@ -116,7 +123,7 @@ describe('the Android splash and launcher icons', () => {
       logoFile: join(dir, 'logo.png'),
       resRoot: again,
     });
-    for (const { file } of androidResourcePlan()) {
+    for (const file of [...androidResourcePlan().map((item) => item.file), launchColourFile]) {
       const first = await readFile(join(resRoot, file));
       expect((await readFile(join(again, file))).equals(first), file).toBe(true);
     }

@@ -19,4 +19,6 @@ const written = await drawAndroidResources({
   logoFile: fileOf('splashLogo'),
   resRoot: join(projectRoot, 'android', 'app', 'src', 'main', 'res'),
 });
-console.log(`android assets: drew ${written.length} splash and launcher icon files`);
+console.log(
+  `android assets: wrote ${written.length} files of the launch splash and the launcher icons`,
+);
