@@ -2,7 +2,6 @@ package com.vornwallpapers.wallpapers.lumyx;
 
 import android.app.WallpaperManager;
 import android.graphics.BitmapFactory;
-import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -77,7 +76,12 @@ public class WallpaperPlugin extends Plugin {
         if (location == null || (location != HOME_SCREEN && location != LOCK_SCREEN)) {
             throw new Refusal("The location must be 1 (home screen) or 2 (lock screen)", "UNSUPPORTED");
         }
-        File file = cachedFile(path);
+        File file;
+        try {
+            file = CacheFile.resolve(getContext().getCacheDir(), path);
+        } catch (CacheFile.OutsideCache e) {
+            throw new Refusal(e.getMessage(), "BAD_FILE");
+        }
         BitmapFactory.Options bounds = new BitmapFactory.Options();
         bounds.inJustDecodeBounds = true;
         BitmapFactory.decodeFile(file.getPath(), bounds);
@@ -111,35 +115,5 @@ public class WallpaperPlugin extends Plugin {
             throw new Refusal("The system did not take the wallpaper", "IO");
         }
         return id;
-    }
-
-    /**
-     * The regular file that {@code path} (an absolute path or a file: URI) names inside the cache
-     * directory, once "..", "." and symbolic links are resolved.
-     */
-    private File cachedFile(String path) throws Refusal {
-        String filePath = path;
-        if (path != null && path.startsWith("file:")) {
-            filePath = Uri.parse(path).getPath();
-        }
-        if (filePath == null || !filePath.startsWith("/") || filePath.indexOf('\0') >= 0) {
-            throw new Refusal("The path must be an absolute path in the app's cache", "BAD_FILE");
-        }
-        File file;
-        File cache;
-        try {
-            file = new File(filePath).getCanonicalFile();
-            cache = getContext().getCacheDir().getCanonicalFile();
-        } catch (IOException e) {
-            throw new Refusal("The path cannot be resolved", "BAD_FILE");
-        }
-        // A string test: File.toPath arrived in API 26.
-        if (!file.getPath().startsWith(cache.getPath() + File.separator)) {
-            throw new Refusal("The file is not in the app's cache", "BAD_FILE");
-        }
-        if (!file.isFile()) {
-            throw new Refusal("There is no such file", "BAD_FILE");
-        }
-        return file;
     }
 }
