@@ -209,3 +209,21 @@ test.describe('About', () => {
     await expect(heading(page, 'About')).toBeVisible();
   });
 });
+
+test('a start fetches nothing that is missing, and the page names the app icon', async ({
+  page,
+  request,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await openDashboard(page);
+
+  const icon = await page
+    .locator('link[rel="icon"]')
+    .evaluate((link: HTMLLinkElement) => link.href);
+  const answer = await request.get(icon);
+  expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
+  expect(missing).toEqual([]);
+});

@@ -71,11 +71,14 @@ export function androidResourcePlan() {
   return plan;
 }
 
+/** The web app's icon: the round launcher icon of the xhdpi density, 96 px square. */
+const webIconScale = densities.xhdpi;
+
 /**
- * Draws every planned file into `resRoot` from the splash background and logo image files;
- * answers the files written.
+ * Draws every planned file into `resRoot` from the splash background and logo image files, and
+ * the round launcher icon to `webIconFile` for the web app; answers the files written.
  */
-export async function drawAndroidResources({ backgroundFile, logoFile, resRoot }) {
+export async function drawAndroidResources({ backgroundFile, logoFile, resRoot, webIconFile }) {
   const background = await sharp(backgroundFile).removeAlpha().toBuffer();
   const logo = await sharp(logoFile).ensureAlpha().toBuffer();
   const { width: bgWidth, height: bgHeight } = await sharp(background).metadata();
@@ -164,6 +167,7 @@ export async function drawAndroidResources({ backgroundFile, logoFile, resRoot }
   };
   for (const item of androidResourcePlan()) await write(item.file, await drawers[item.kind](item));
   await write(launchColourFile, launchColourXml(await meanColour(backdrop)));
+  if (webIconFile) await writeFile(webIconFile, await drawers.legacyRound({ scale: webIconScale }));
   return written;
 }
 

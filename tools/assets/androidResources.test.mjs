@@ -64,14 +64,24 @@ const offBy = (pixel, { r, g, b }) =>
 describe('the Android splash and launcher icons', () => {
   let dir;
   let resRoot;
+  let webIcon;
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'android-res-'));
     resRoot = join(dir, 'res');
-    await drawAndroidResources({ ...(await writeInputs(dir)), resRoot });
+    webIcon = join(dir, 'app-icon.png');
+    await drawAndroidResources({ ...(await writeInputs(dir)), resRoot, webIconFile: webIcon });
   });
 
   afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  it('gives the web app the round launcher icon of 96 px', async () => {
+    const drawn = await readFile(webIcon);
+    expect(drawn.equals(await readFile(join(resRoot, 'mipmap-xhdpi/ic_launcher_round.png')))).toBe(
+      true,
+    );
+    expect((await sharp(drawn).metadata()).width).toBe(96);
+  });
 
   it('draws every planned file at its planned pixel size', async () => {
     for (const item of androidResourcePlan()) {

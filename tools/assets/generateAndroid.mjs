@@ -1,6 +1,6 @@
-// Draws the Android launch splash and launcher icons into android/app/src/main/res from the
-// configured splash background and logo, as the asset tree under public/ holds them (so run the
-// asset generator first: `npm run build` does).
+// Draws the Android launch splash and launcher icons into android/app/src/main/res, and the web
+// app's icon into public/, from the configured splash background and logo, as the asset tree under
+// public/ holds them (so run the asset generator first: `npm run build` does).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawAndroidResources } from './androidResources.mjs';
@@ -18,6 +18,7 @@ const written = await drawAndroidResources({
   backgroundFile: fileOf('splashBackground'),
   logoFile: fileOf('splashLogo'),
   resRoot: join(projectRoot, 'android', 'app', 'src', 'main', 'res'),
+  webIconFile: join(projectRoot, 'public', 'app-icon.png'),
 });
 console.log(
   `android assets: wrote ${written.length} files of the launch splash and the launcher icons`,
