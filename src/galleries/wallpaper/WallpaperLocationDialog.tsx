@@ -62,7 +62,11 @@ export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDial
               <ListItemIcon>
                 <StandardIcon codePoint={icon} color={theme.colorScheme.primaryVariant} />
               </ListItemIcon>
-              <ListItemText primary={label} slotProps={{ primary: { variant: 'subtitle1' } }} />
+              {/* In the subtitle style, yet a plain text: the entry is a button, not a heading. */}
+              <ListItemText
+                primary={label}
+                slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+              />
             </ListItemButton>
           </ListItem>
         ))}

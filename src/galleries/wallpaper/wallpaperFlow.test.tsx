@@ -172,6 +172,22 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
   });
 
+  it('offers its locations as a list of buttons under its one heading', async () => {
+    const setup = setUp();
+    const dialog = await cropAndSet(setup);
+    expect(
+      within(dialog)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Set wallpaper']);
+    const entries = within(within(dialog).getByRole('list')).getAllByRole('listitem');
+    expect(entries.map((entry) => within(entry).getByRole('button').textContent)).toEqual([
+      expect.stringContaining('Home screen'),
+      expect.stringContaining('Lock screen'),
+      expect.stringContaining('Both'),
+    ]);
+  });
+
   it.each([
     ['Home screen', [1]],
     ['Lock screen', [2]],

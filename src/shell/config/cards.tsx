@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../platform/theme/color';
-import type { Insets, RoundedShape, TextStyleSpec } from '../../platform/theme/themeModel';
+import type {
+  AppTheme,
+  Insets,
+  RoundedShape,
+  TextStyleSpec,
+} from '../../platform/theme/themeModel';
 import { NativeAdCardView } from '../../services/ads/NativeAdCardView';
 import { DashboardCardView } from '../dashboard/cards/DashboardCardView';
 import { GalleryTileView } from '../dashboard/cards/GalleryTileView';
@@ -34,6 +39,16 @@ export class TitleGroupCard implements CardStyle {
     this.tileSpan = fields.tileSpan;
     this.titleStyle = fields.titleStyle;
     this.padding = fields.padding;
+  }
+
+  /** The style the title is drawn in under `theme`. */
+  titleStyleIn(theme: AppTheme): TextStyleSpec {
+    return this.titleStyle ?? theme.textTheme.subtitle1;
+  }
+
+  /** A title drawn at size 0 shows nothing: the card is then its padding alone. */
+  showsTitleIn(theme: AppTheme): boolean {
+    return this.titleStyleIn(theme).size !== 0;
   }
 
   buildView(): ReactNode {

@@ -53,32 +53,40 @@ function renderGrid({
   );
 }
 
-/** Each built tile as "position: top", in page order. */
+/** Every built tile, list items and the silent ones alike, in page order. */
+const builtTileElements = () => [...screen.getByRole('list').children] as HTMLElement[];
+
+/** A tile's place in the list as announced, or "silent" for a tile kept out of it. */
+const announcedPlace = (tile: HTMLElement) => tile.getAttribute('aria-posinset') ?? 'silent';
+
+/** Each built tile as "announced place: top", in page order. */
 const tileTops = () =>
-  screen
-    .getAllByRole('listitem')
-    .map((tile) => `${tile.getAttribute('aria-posinset')}: ${tile.style.top}`);
+  builtTileElements().map((tile) => `${announcedPlace(tile)}: ${tile.style.top}`);
 
 describe('DashboardGrid', () => {
   it('shows every card of the list in order, each at its place', () => {
     renderGrid();
+    // The two title groups drawn at size 0 keep their place on screen, but not in the list.
     expect(tileTops()).toEqual([
-      '1: 0px',
+      'silent: 0px',
+      '1: 20px',
       '2: 20px',
-      '3: 20px',
-      '4: 200px',
-      '5: 380px',
-      '6: 560px',
-      '7: 631px',
-      '8: 811px',
-      '9: 991px',
-      '10: 1171px',
-      '11: 1206px',
-      '12: 1206px',
-      '13: 1566px',
-      '14: 1746px',
+      '3: 200px',
+      '4: 380px',
+      '5: 560px',
+      '6: 631px',
+      '7: 811px',
+      '8: 991px',
+      'silent: 1171px',
+      '9: 1206px',
+      '10: 1206px',
+      '11: 1566px',
+      '12: 1746px',
     ]);
-    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '14');
+    for (const tile of screen.getAllByRole('listitem')) {
+      expect(tile).toHaveAttribute('aria-setsize', '12');
+    }
+    expect(screen.getAllByRole('listitem').map((tile) => tile.textContent)).not.toContain('');
     expect(screen.getByRole('list')).toHaveStyle({ height: '1926px' });
   });
 
@@ -92,24 +100,24 @@ describe('DashboardGrid', () => {
     expect(screen.getByRole('button', { name: 'Fail ad 1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Fail ad 3' })).toBeInTheDocument();
     expect(tileTops().slice(8)).toEqual([
-      '9: 991px',
-      '10: 1026px',
-      '11: 1026px',
-      '12: 1386px',
-      '13: 1566px',
+      'silent: 991px',
+      '8: 1026px',
+      '9: 1026px',
+      '10: 1386px',
+      '11: 1566px',
     ]);
-    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '13');
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '11');
     expect(onNoticeAbove).not.toHaveBeenCalled();
   });
 
   it('shows a failed card again in a new grid over the same list', async () => {
     const first = renderGrid();
     await userEvent.click(screen.getByRole('button', { name: 'Fail ad 1' }));
-    expect(screen.getAllByRole('listitem')).toHaveLength(13);
+    expect(screen.getAllByRole('listitem')).toHaveLength(11);
     first.unmount();
 
     renderGrid();
-    expect(screen.getAllByRole('listitem')).toHaveLength(14);
+    expect(screen.getAllByRole('listitem')).toHaveLength(12);
     expect(screen.getByRole('button', { name: 'Fail ad 1' })).toBeInTheDocument();
   });
 
@@ -125,8 +133,7 @@ describe('DashboardGrid', () => {
       const height = titleHeights[this.textContent ?? ''] ?? 0;
       return { top, bottom: top + height, left: 0, right: 360, width: 360, height } as DOMRect;
     });
-    const builtTiles = () =>
-      screen.getAllByRole('listitem').map((tile) => Number(tile.getAttribute('aria-posinset')));
+    const builtTiles = () => builtTileElements().map(announcedPlace);
     const scrollTo = (next: number) =>
       act(() => {
         offset = next;
@@ -135,18 +142,22 @@ describe('DashboardGrid', () => {
 
     renderGrid({ scroller });
     // In view down to 740, and 250 ahead.
-    expect(builtTiles()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(builtTiles()).toEqual(['silent', '1', '2', '3', '4', '5', '6', '7']);
 
     scrollTo(1000);
-    expect(builtTiles()).toEqual([5, 7, 8, 9, 10, 11, 12, 13, 14]);
+    expect(builtTiles()).toEqual(['4', '6', '7', '8', 'silent', '9', '10', '11', '12']);
 
     scrollTo(2000);
-    expect(builtTiles()).toEqual([5, 9, 13, 14]);
+    expect(builtTiles()).toEqual(['4', '8', '11', '12']);
   });
 
   it('shows nothing for an empty list', () => {
     stubResizeObserver(360);
-    render(<DashboardGrid cards={[]} columns={2} />);
+    render(
+      <ThemeScope theme={appTheme()}>
+        <DashboardGrid cards={[]} columns={2} />
+      </ThemeScope>,
+    );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.getByRole('list')).toHaveStyle({ height: '0px' });
   });

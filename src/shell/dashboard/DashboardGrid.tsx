@@ -11,7 +11,9 @@ import { NotificationListener } from '../../platform/notifications';
 import { useResizeObserver } from '../../platform/useResizeObserver';
 import { useViewport } from '../../platform/viewport';
 import { NativeAdFailedNotice } from '../../services/ads/nativeAdFailedNotice';
-import { NativeAdCard, type CardStyle } from '../config';
+import { useAppTheme } from '../../platform/theme/ThemeScope';
+import type { AppTheme } from '../../platform/theme/themeModel';
+import { NativeAdCard, TitleGroupCard, type CardStyle } from '../config';
 import { useDashboardScroller } from './dashboardScroller';
 import { identityKey } from './identityKey';
 import { layoutStaggeredGrid, type TileRect } from './staggeredLayout';
@@ -19,6 +21,24 @@ import { cacheExtent, useVisibleWindow, type VisibleWindow } from './useVisibleW
 
 // The native-ad slot asks to stay alive: once built, it keeps its ad while scrolled away.
 const staysAlive = (card: CardStyle) => card instanceof NativeAdCard;
+
+// A title group that shows no title is only space: assistive technology skips it.
+const announced = (card: CardStyle, theme: AppTheme) =>
+  !(card instanceof TitleGroupCard) || card.showsTitleIn(theme);
+
+/** Each card's place among the announced ones, from 1; undefined for a card that is skipped. */
+function announcedPlaces(cards: readonly CardStyle[], theme: AppTheme) {
+  let count = 0;
+  const places = cards.map((card) => (announced(card, theme) ? ++count : undefined));
+  return { places, count };
+}
+
+/** A tile's role: an item of the list at its announced place, or nothing for a skipped one. */
+function tileRole(place: number | undefined, count: number) {
+  return place === undefined
+    ? {}
+    : { role: 'listitem', 'aria-posinset': place, 'aria-setsize': count };
+}
 
 const intersects = (rect: TileRect, visible: VisibleWindow | undefined) =>
   visible === undefined || (rect.top < visible.bottom && rect.top + rect.height > visible.top);
@@ -50,6 +70,8 @@ export function DashboardGrid({
     },
     [measureGrid],
   );
+  const theme = useAppTheme();
+  const roles = useMemo(() => announcedPlaces(cards, theme), [cards, theme]);
   const scroller = useDashboardScroller();
   const viewport = useViewport();
   // Until the grid and its scroller have been measured, the screen is the guess: the first build
@@ -122,17 +144,14 @@ export function DashboardGrid({
             <FitTile
               key={identityKey(card)}
               card={card}
-              index={index}
-              count={cards.length}
+              role={tileRole(roles.places[index], roles.count)}
               rect={rect}
               onHeight={onFitHeight}
             />
           ) : (
             <div
               key={identityKey(card)}
-              role="listitem"
-              aria-posinset={index + 1}
-              aria-setsize={cards.length}
+              {...tileRole(roles.places[index], roles.count)}
               style={tileStyle(rect, rect.height)}
             >
               <TileContent card={card} />
@@ -151,14 +170,12 @@ function tileStyle(rect: TileRect, height: number | undefined): CSSProperties {
 /** A tile as tall as its content, which it measures and reports after every change. */
 function FitTile({
   card,
-  index,
-  count,
+  role,
   rect,
   onHeight,
 }: {
   card: CardStyle;
-  index: number;
-  count: number;
+  role: ReturnType<typeof tileRole>;
   rect: TileRect;
   onHeight: (card: CardStyle, height: number) => void;
 }) {
@@ -177,13 +194,7 @@ function FitTile({
     if (height !== undefined) onHeight(card, height);
   }, [card, size, onHeight]);
   return (
-    <div
-      ref={tileRef}
-      role="listitem"
-      aria-posinset={index + 1}
-      aria-setsize={count}
-      style={tileStyle(rect, undefined)}
-    >
+    <div ref={tileRef} {...role} style={tileStyle(rect, undefined)}>
       <TileContent card={card} />
     </div>
   );

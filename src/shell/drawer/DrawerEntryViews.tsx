@@ -22,7 +22,11 @@ function DrawerTile({ icon, title, onTap }: { icon: ReactNode; title: string; on
       <ListItemIcon sx={{ minWidth: 56, color: 'inherit' }}>
         <Box sx={{ minWidth: iconSize + 5, display: 'flex', alignItems: 'center' }}>{icon}</Box>
       </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      {/* In the subtitle style, yet a plain text: the entry is a button, not a heading. */}
+      <ListItemText
+        primary={title}
+        slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+      />
     </ListItemButton>
   );
 }

@@ -38,6 +38,15 @@ describe('drawer', () => {
     expect(entries).toEqual([shellConfig.appTitle, '---', ...galleryTitles, '---', 'About']);
   });
 
+  it('announces its entries as buttons by their titles, none of them a heading', async () => {
+    const { drawer } = await openDrawer();
+
+    expect(within(drawer).queryAllByRole('heading')).toEqual([]);
+    for (const title of [...galleryTitles, 'About']) {
+      expect(within(drawer).getAllByRole('button', { name: title })).not.toHaveLength(0);
+    }
+  });
+
   it('closes and opens a page entry’s page through the hub', async () => {
     const navigate = vi.spyOn(NavigationHub.instance, 'navigate');
     const { drawer, navigator } = await openDrawer();

@@ -9,7 +9,7 @@ import type { TitleGroupCard } from '../../config';
  */
 export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
   const theme = useAppTheme();
-  const style = card.titleStyle ?? theme.textTheme.subtitle1;
+  const style = card.titleStyleIn(theme);
   return (
     <div
       style={{
@@ -21,7 +21,7 @@ export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
       }}
     >
       <h2
-        aria-hidden={style.size === 0 ? true : undefined}
+        aria-hidden={card.showsTitleIn(theme) ? undefined : true}
         style={{ ...textStyleToCss(style), lineHeight: 'normal', margin: 0 }}
       >
         {card.title}
