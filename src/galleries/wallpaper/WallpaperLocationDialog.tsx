@@ -57,7 +57,12 @@ export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDial
           <ListItem key={label} disablePadding>
             <ListItemButton
               onClick={() => onClose(location)}
-              sx={{ px: '24px', pb: index === entries.length - 1 ? '12px' : undefined }}
+              sx={{
+                // A finger's height at least, whatever the text's own height.
+                minHeight: 48,
+                px: '24px',
+                pb: index === entries.length - 1 ? '12px' : undefined,
+              }}
             >
               <ListItemIcon>
                 <StandardIcon codePoint={icon} color={theme.colorScheme.primaryVariant} />

@@ -50,15 +50,18 @@ export function openTestInterstitial(unitId: string, onClose: () => void): TestI
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   close.textContent = '\u2715';
+  // A 40 px disc drawn inside a 48 px target that a finger can hit.
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(8px + env(safe-area-inset-top))',
-    right: '8px',
-    width: '40px',
-    height: '40px',
+    top: 'calc(4px + env(safe-area-inset-top))',
+    right: '4px',
+    width: '48px',
+    height: '48px',
+    padding: '4px',
     border: 'none',
     borderRadius: '50%',
     background: 'rgba(255, 255, 255, 0.2)',
+    backgroundClip: 'content-box',
     color: '#ffffff',
     fontSize: '20px',
     cursor: 'pointer',

@@ -19,8 +19,11 @@ const cornerOrds: Readonly<Record<CropCorner, string>> = {
 
 const corners = Object.keys(cornerOrds) as CropCorner[];
 
-/** The touch target of a corner handle, centred on the corner whatever the handle draws. */
-const handleTargetSize = 44;
+/**
+ * The touch target of a corner handle: a finger's size, centred on the corner whatever the
+ * handle draws.
+ */
+const handleTargetSize = 48;
 
 const ariaLabels = {
   cropArea: 'Crop area',

@@ -50,7 +50,8 @@ function RateDialogView({ open, message, onChoice, onExited }: RateDialogViewPro
       <DialogContent>
         <DialogContentText id={messageId}>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
+      {/* Each button is a finger's height: a text button's label alone is too low to hit. */}
+      <DialogActions sx={{ flexWrap: 'wrap', '& .MuiButton-root': { minHeight: 48 } }}>
         <Button onClick={() => onChoice('ratePressed')}>RATE</Button>
         <Button onClick={() => onChoice('noPressed')}>NO THANKS</Button>
         <Button onClick={() => onChoice('laterPressed')}>MAYBE LATER</Button>
