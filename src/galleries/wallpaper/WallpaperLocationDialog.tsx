@@ -39,7 +39,8 @@ export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDial
       slotProps={{
         paper: {
           sx: {
-            minWidth: 280,
+            // On a narrow screen (a zoomed display) the margins hold and the dialog narrows.
+            minWidth: 'min(280px, calc(100% - 80px))',
             mx: '40px',
             my: '24px',
             maxWidth: 'calc(100% - 80px)',

@@ -10,6 +10,8 @@ import { DrawerView } from '../drawer/DrawerView';
 /** Width of the drawer panel, and of the strip at the leading edge where a swipe opens it. */
 const drawerWidth = 304;
 const drawerEdgeWidth = 20;
+/** What the open drawer leaves of the page on a narrow screen: a strip to tap to close it. */
+const pageStripWidth = 56;
 
 export interface FrameDrawerPanelProps {
   /** The theme of the page whose frame holds the drawer. */
@@ -46,7 +48,12 @@ export function FrameDrawerPanel({
         swipeAreaWidth={drawerEdgeWidth}
         disableDiscovery
         ModalProps={{ keepMounted: false }}
-        slotProps={{ paper: { elevation: 16, sx: { width: drawerWidth } } }}
+        slotProps={{
+          paper: {
+            elevation: 16,
+            sx: { width: `min(${drawerWidth}px, calc(100% - ${pageStripWidth}px))` },
+          },
+        }}
       >
         <DrawerView menu={menu} />
       </SwipeableDrawer>
