@@ -228,3 +228,29 @@ test.describe('picture viewer', () => {
     await expect(zoomButton(page)).toHaveCount(0);
   });
 });
+
+// A double tap covers the whole screen with a 1080 x 1920 picture, whatever the app bar and
+// the banner take: the picture grows by the screen's height over its contained height.
+for (const { viewport, growth } of [
+  { viewport: { width: 360, height: 740 }, growth: 1.16 },
+  { viewport: { width: 412, height: 915 }, growth: 1.25 },
+]) {
+  test.describe(`double tap at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`draws the picture ${growth} times larger, then back`, async ({ page, request }) => {
+      const { titles } = await openViewer(page, request, 0);
+      const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+      await expect.poll(() => pictureWidth(picture)).toBeCloseTo(viewport.width, 0);
+
+      await doubleTap(page);
+      const within2Percent = (width: number) => Math.abs(width / viewport.width - growth) / growth;
+      await expect.poll(async () => within2Percent(await pictureWidth(picture))).toBeLessThan(0.02);
+      const { height } = (await picture.boundingBox()) ?? { height: 0 };
+      expect(height).toBeCloseTo(viewport.height, 0);
+
+      await doubleTap(page);
+      await expect.poll(() => pictureWidth(picture)).toBeCloseTo(viewport.width, 0);
+    });
+  });
+}
