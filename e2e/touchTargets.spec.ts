@@ -134,12 +134,14 @@ const controls: {
   },
 ];
 
-for (const viewport of [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
+for (const { viewport, deviceScaleFactor } of [
+  { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2.625 },
+  { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 },
+  // The first phone with its display zoomed to 1.3.
+  { viewport: { width: 277, height: 570 }, deviceScaleFactor: 2.625 * 1.3 },
 ]) {
   test.describe(`targets a finger can hit at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport, hasTouch: true, isMobile: true });
+    test.use({ viewport, deviceScaleFactor, hasTouch: true, isMobile: true });
 
     for (const { name, answer, find } of controls) {
       test(`${name}: 22 px from the centre is still the control`, async ({ page, request }) => {

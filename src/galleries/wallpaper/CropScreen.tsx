@@ -81,6 +81,9 @@ export default function CropScreen({ title, bytes }: CropScreenProps) {
             left: 0,
             right: 0,
             bottom: 16,
+            // Under the crop view: where the picture reaches down to the button, the corner
+            // handle's target, reaching past the picture's edge, stays on top.
+            zIndex: 0,
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',
