@@ -18,20 +18,23 @@ async function describeCard(card: Locator): Promise<string> {
 }
 
 test.describe('dashboard', () => {
-  test('shows its 14 cards in order, scrolling the header away with them', async ({ page }) => {
+  test('lists its 12 readable cards in order, scrolling the header away with them', async ({
+    page,
+  }) => {
     await page.goto('./');
     const header = page.getByRole('banner').filter({ hasText: 'Lumyx Art Wallpaper' });
     await expect(header).toBeVisible(afterSplash);
     await expect(cardList(page).getByRole('listitem').first()).toHaveAttribute(
       'aria-setsize',
-      '14',
+      '12',
     );
 
     // The grid builds its cards as they come near the view: scroll through and collect them.
+    // The two title groups drawn at size 0 show nothing, and the list skips them.
     const seen = new Map<number, string>();
     await page.mouse.move(180, 400);
-    for (let step = 0; step < 30 && seen.size < 14; step++) {
-      for (let position = 1; position <= 14; position++) {
+    for (let step = 0; step < 30 && seen.size < 12; step++) {
+      for (let position = 1; position <= 12; position++) {
         if (seen.has(position)) continue;
         // Found by its place, not by its index: cards far from the view are released meanwhile.
         const card = cardList(page)
@@ -44,7 +47,6 @@ test.describe('dashboard', () => {
       await page.mouse.wheel(0, 250);
     }
     expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, card]) => card)).toEqual([
-      'no text',
       'button Lumyx Art Wallpaper',
       'button cool anime wallpapers',
       'button neon aesthetic wallpapaers',
@@ -53,7 +55,6 @@ test.describe('dashboard', () => {
       'button dark blue wallpaper',
       'button neon wallpaper',
       'ad',
-      'no text',
       'button purple and black wallpaper',
       'button samurai wallpaper',
       'ad',

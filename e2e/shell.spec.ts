@@ -49,6 +49,20 @@ test.describe('drawer', () => {
     await expect(heading(page, appTitle)).toBeVisible();
   });
 
+  test('reads its entries as list items and buttons by their titles, none as a heading', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await menuButton(page).tap();
+
+    const entries = drawer(page).getByRole('list').getByRole('listitem');
+    for (const title of [appTitle, galleryTitle]) {
+      await expect(entries.getByRole('button', { name: title, exact: true }).first()).toBeVisible();
+    }
+    await expect(drawer(page).getByRole('button', { name: 'About' })).toBeVisible();
+    await expect(drawer(page).getByRole('heading')).toHaveCount(0);
+  });
+
   test('goes to a gallery, whose page has a back control and no drawer', async ({ page }) => {
     await openDashboard(page);
 
