@@ -24,7 +24,8 @@ describe('fading image', () => {
     fireEvent.load(image);
 
     expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
-    const fading = spinner.parentElement as HTMLElement;
+    // The layer that fades holds the spinner with the surface under it.
+    const fading = spinner.closest<HTMLElement>('[style*="opacity"]')!;
     expect(fading).toHaveStyle({ opacity: '0', transition: 'opacity 1000ms ease-out' });
     fireEvent.transitionEnd(fading);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -1,10 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
+import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { useAppTheme } from '../../platform/theme/ThemeScope';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+const spinnerSize = 40;
 // CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
 const strokeWidth4 = 4.4;
 
@@ -65,14 +67,19 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           style={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
           onTransitionEnd={() => setSpinnerGone(loaded)}
         >
-          <CircularProgress
-            thickness={strokeWidth4}
-            aria-label="Loading"
-            // The arc's growing and shrinking is drawn anew every frame on the main thread; a
-            // screenful of fading spinners doing so would hold up the page a tap opens. Once
-            // the picture is in, the arc keeps its length and only turns while it fades.
-            sx={loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}}
-          />
+          <SpinnerSurface size={spinnerSize}>
+            <CircularProgress
+              size={spinnerSize}
+              thickness={strokeWidth4}
+              aria-label="Loading"
+              // The arc's growing and shrinking is drawn anew every frame on the main thread; a
+              // screenful of fading spinners doing so would hold up the page a tap opens. Once
+              // the picture is in, the arc keeps its length and only turns while it fades.
+              sx={
+                loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}
+              }
+            />
+          </SpinnerSurface>
         </div>
       )}
       {phase === 'failed' && (

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
 import { startHeroFlight } from '../../platform/heroTransition';
+import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
 import { ThemeScope, useAppTheme } from '../../platform/theme/ThemeScope';
@@ -34,6 +35,7 @@ export interface PictureViewerPageProps {
   readonly pageController: PageController;
 }
 
+const spinnerSize = 40;
 // CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
 const strokeWidth4 = 4.4;
 const black = 0xff000000;
@@ -182,7 +184,13 @@ function ViewingScreen({
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress thickness={strokeWidth4} aria-label="Loading picture" />
+          <SpinnerSurface size={spinnerSize}>
+            <CircularProgress
+              size={spinnerSize}
+              thickness={strokeWidth4}
+              aria-label="Loading picture"
+            />
+          </SpinnerSurface>
         </Box>
       )}
     </>

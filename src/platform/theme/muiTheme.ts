@@ -84,9 +84,9 @@ export function toMuiTheme(theme: AppTheme): Theme {
           },
         },
       },
-      MuiCircularProgress: {
-        styleOverrides: { root: { color: argbToCss(theme.indicatorColor) } },
-      },
+      // A spinner that is given no colour draws in the accent colour; the indicator colour
+      // belongs to tab indicators, and its white would vanish on the app's pale surfaces.
+      MuiCircularProgress: { defaultProps: { color: 'secondary' } },
     },
   });
 }

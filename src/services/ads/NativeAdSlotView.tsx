@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 
 export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactNode | null;
@@ -13,6 +14,9 @@ interface NativeAdSlotState {
   readonly loaded: boolean;
   readonly failed: boolean;
 }
+
+/** The toolkit's default spinner size. */
+const spinnerSize = 40;
 
 const overlay = {
   position: 'absolute',
@@ -57,7 +61,9 @@ export function NativeAdSlotView({ adBuilder, onFailed }: NativeAdSlotViewProps)
       {/* Without an ad view (the SDK not started yet) nothing can load: no spinner then. */}
       {ad != null && !state.failed && !state.loaded && (
         <div style={overlay}>
-          <CircularProgress aria-label="Loading ad" />
+          <SpinnerSurface size={spinnerSize}>
+            <CircularProgress size={spinnerSize} aria-label="Loading ad" />
+          </SpinnerSurface>
         </div>
       )}
     </div>
