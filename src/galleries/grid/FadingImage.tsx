@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
-import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
+import { ImageErrorView } from '../../platform/imageErrorView';
 import { SpinnerSurface } from '../../platform/spinnerSurface';
-import { useAppTheme } from '../../platform/theme/ThemeScope';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -26,7 +25,6 @@ const centred = {
  * leaves the standard error icon in the theme's error colour.
  */
 export function FadingImage({ src, alt }: { src: string; alt: string }) {
-  const theme = useAppTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   // The spinner keeps turning while it is drawn, so it goes once faded out.
   const [spinnerGone, setSpinnerGone] = useState(false);
@@ -82,15 +80,7 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           </SpinnerSurface>
         </div>
       )}
-      {phase === 'failed' && (
-        <div style={centred}>
-          <StandardIcon
-            codePoint={StandardIconCodes.error}
-            color={theme.colorScheme.error}
-            label="The picture could not be loaded"
-          />
-        </div>
-      )}
+      {phase === 'failed' && <ImageErrorView />}
     </div>
   );
 }

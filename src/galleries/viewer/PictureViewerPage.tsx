@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
 import { startHeroFlight } from '../../platform/heroTransition';
+import { ImageErrorView } from '../../platform/imageErrorView';
 import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
@@ -130,6 +131,7 @@ function ViewingScreen({
     image: assetUrl(pictures[index].image),
     placeholder: thumbnailUrl(pictures[index].image),
     semanticLabel: pictures[index].title,
+    errorView: <ImageErrorView />,
     heroTag: pictureHeroTag(index),
     minScale: ComputedScale.contained,
     maxScale: ComputedScale.covered.times(2),

@@ -1,7 +1,7 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide, useSwiper } from 'swiper/react';
@@ -24,6 +24,8 @@ export interface ZoomablePageOptions {
   readonly placeholder?: string;
   /** Names the picture for assistive technology. */
   readonly semanticLabel: string;
+  /** Shown in the picture's place when it cannot be loaded. */
+  readonly errorView: ReactNode;
   readonly heroTag: string;
   readonly minScale: ComputedScale;
   readonly maxScale: ComputedScale;
@@ -164,6 +166,9 @@ function ZoomablePage({
   const target = useRef<HTMLDivElement>(null);
   const [imageSize, setImageSize] = useState<Extent>();
   const [loaded, setLoaded] = useState(false);
+  // A copy that cannot be loaded is taken away rather than drawn as broken.
+  const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Until a copy has loaded, the picture is taken to have the view's shape.
   const image = imageSize ?? customSize;
   const scales: PageScales = {
@@ -232,23 +237,29 @@ function ZoomablePage({
           height: image.height * scales.initial,
         }}
       >
-        {options.placeholder && !loaded && (
+        {options.placeholder && !loaded && !placeholderFailed && !failed && (
           <img
             src={options.placeholder}
             alt=""
             draggable={false}
             style={fill}
             onLoad={(event) => measure(event.currentTarget, false)}
+            onError={() => setPlaceholderFailed(true)}
           />
         )}
-        <img
-          src={options.image}
-          alt={options.semanticLabel}
-          draggable={false}
-          decoding="async"
-          style={fill}
-          onLoad={(event) => measure(event.currentTarget, true)}
-        />
+        {failed ? (
+          options.errorView
+        ) : (
+          <img
+            src={options.image}
+            alt={options.semanticLabel}
+            draggable={false}
+            decoding="async"
+            style={fill}
+            onLoad={(event) => measure(event.currentTarget, true)}
+            onError={() => setFailed(true)}
+          />
+        )}
       </div>
     </div>
   );

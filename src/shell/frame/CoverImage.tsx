@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { webCopySrcSet, webCopyUrl } from '../../platform/assets';
 
 const coverStyle: CSSProperties = {
@@ -12,6 +12,25 @@ const coverStyle: CSSProperties = {
 };
 
 /**
+ * A decoration image drawn from its web copies. One that cannot be loaded draws nothing, so
+ * only the colour behind it shows, never the browser's broken-image sign.
+ */
+export function DecorationImage({ image, style }: { image: string; style: CSSProperties }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={webCopyUrl(image)}
+      srcSet={webCopySrcSet(image)}
+      alt=""
+      decoding="async"
+      onError={() => setFailed(true)}
+      style={style}
+    />
+  );
+}
+
+/**
  * A decoration image painted to cover its whole box: scaled with its aspect ratio kept until no
  * gap is left, centred, the overflow cut off. The box must be positioned; content meant to show
  * over the image comes after it and is positioned too. An image element rather than a CSS
@@ -19,13 +38,5 @@ const coverStyle: CSSProperties = {
  * worked out.
  */
 export function CoverImage({ image }: { image: string }) {
-  return (
-    <img
-      src={webCopyUrl(image)}
-      srcSet={webCopySrcSet(image)}
-      alt=""
-      decoding="async"
-      style={coverStyle}
-    />
-  );
+  return <DecorationImage image={image} style={coverStyle} />;
 }

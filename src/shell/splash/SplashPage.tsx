@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { webCopySrcSet, webCopyUrl } from '../../platform/assets';
-import { CoverImage } from '../frame/CoverImage';
+import { CoverImage, DecorationImage } from '../frame/CoverImage';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { delay, type Timers } from '../../platform/runtime';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
@@ -98,10 +97,8 @@ export function SplashPage({
           sx={{ color: argbToCss(splash.indicatorColor), display: 'block' }}
         />
       </div>
-      <img
-        src={webCopyUrl(splash.logoImage)}
-        srcSet={webCopySrcSet(splash.logoImage)}
-        alt=""
+      <DecorationImage
+        image={splash.logoImage}
         style={{
           position: 'absolute',
           left: '50%',

@@ -1,0 +1,28 @@
+import { StandardIcon, StandardIconCodes } from './icons/StandardIcon';
+import { useAppTheme } from './theme/ThemeScope';
+
+/**
+ * What a picture that cannot be loaded shows in its place: the standard error icon at its
+ * default size in the theme's error colour, centred in the picture's box.
+ */
+export function ImageErrorView() {
+  const theme = useAppTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <StandardIcon
+        codePoint={StandardIconCodes.error}
+        color={theme.colorScheme.error}
+        label="The picture could not be loaded"
+      />
+    </div>
+  );
+}
