@@ -8,6 +8,8 @@ import { defaultAppBarElevation } from './appBarTheme';
 import { ImpliedLeading } from './ImpliedLeading';
 
 export const toolbarHeight = 56;
+/** The toolkit's icon size, for an icon theme that sets none. */
+const defaultIconSize = 24;
 /** Space between the leading control (or the bar's start) and the title. */
 const titleSpacing = 16;
 
@@ -62,7 +64,13 @@ export function ToolkitAppBar({
           opacity: toolbarOpacity,
         }}
       >
-        {implyLeading && <ImpliedLeading size={toolbarHeight} color={iconTheme.paintColor} />}
+        {implyLeading && (
+          <ImpliedLeading
+            size={toolbarHeight}
+            iconSize={iconTheme.size ?? defaultIconSize}
+            color={iconTheme.paintColor}
+          />
+        )}
         <h1
           style={{
             ...textStyleToCss(titleStyle),

@@ -56,6 +56,15 @@ describe('page frame', () => {
     expect(leadingButtons()).toEqual(expected);
   });
 
+  it('draws the back control at the icon size of the page theme, the About icon at 24', () => {
+    renderPushed(gallery);
+
+    const iconOf = (name: string) => screen.getByRole('button', { name }).querySelector('svg');
+    expect(gallery.pageTheme?.appBarTheme.iconTheme?.size).toBe(34);
+    expect(iconOf('Back')).toHaveStyle({ fontSize: '34px' });
+    expect(iconOf('About')).toHaveStyle({ fontSize: '24px' });
+  });
+
   it('goes back through the back control', async () => {
     const { navigator } = renderPushed(gallery);
 
