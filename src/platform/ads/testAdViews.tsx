@@ -1,5 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
-import { argbToCss } from '../theme/color';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { alpha, argbToCss, cssToArgb, readableOn, type Argb } from '../theme/color';
 import { useHolderState } from '../useHolder';
 import type { BannerAd, NativeAdViewProps, NativeTextOptions } from './adsSdk';
 import { WebBannerAd, WebNativeAdController } from './testAds';
@@ -12,6 +12,7 @@ const testBadge: CSSProperties = {
   fontSize: 11,
   fontWeight: 700,
   whiteSpace: 'nowrap',
+  flex: 'none',
 };
 
 /** The test network's banner: empty until it fills, then a labelled test creative. */
@@ -45,21 +46,39 @@ function FilledTestBanner({ ad }: { ad: WebBannerAd }) {
       }}
     >
       <span style={testBadge}>Test Ad</span>
-      <span style={{ fontSize: 13, lineHeight: 1.2 }}>
-        Web test banner, 320 x 50. Real ads need the Android app.
+      {/* Two lines at most, even with the phone's text made larger. */}
+      <span
+        style={{
+          fontSize: 12,
+          lineHeight: 1.2,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+        }}
+      >
+        Web test banner. Real ads need the Android app.
       </span>
     </aside>
   );
 }
 
-function textStyle(options: NativeTextOptions): CSSProperties {
+/**
+ * A text of the test creative in its options' size and background. Its colour is the options'
+ * one where that reads on what it is drawn on (its own background, else the surface under the
+ * ad); else black or white. Real ads keep their options; this network's texts must be read.
+ */
+function textStyle(options: NativeTextOptions, surface: Argb): CSSProperties {
+  const background = options.backgroundColor;
+  const under = background !== undefined && alpha(background) === 0xff ? background : surface;
   return {
     display: options.visible ? undefined : 'none',
     fontSize: options.fontSize,
-    color: argbToCss(options.color),
-    background:
-      options.backgroundColor === undefined ? undefined : argbToCss(options.backgroundColor),
+    color: argbToCss(readableOn(options.color, under)),
+    background: background === undefined ? undefined : argbToCss(background),
     margin: 0,
+    // The media gives way when room runs short; the texts keep their lines.
+    flexShrink: 0,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -79,6 +98,15 @@ export function TestNativeAdView(props: NativeAdViewProps) {
   return <TestNativeAdContent {...props} controller={controller} />;
 }
 
+/** The colour the ad is drawn on: the first opaque background under it, else white. */
+function surfaceUnder(element: HTMLElement): Argb {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    const color = cssToArgb(getComputedStyle(at).backgroundColor);
+    if (color !== undefined && alpha(color) === 0xff) return color;
+  }
+  return 0xffffffff;
+}
+
 function TestNativeAdContent({
   controller,
   options,
@@ -86,10 +114,17 @@ function TestNativeAdContent({
   error,
 }: NativeAdViewProps & { controller: WebNativeAdController }) {
   const content = useHolderState(controller.content);
+  const article = useRef<HTMLElement>(null);
+  const [surface, setSurface] = useState<Argb>(0xffffffff);
+  useLayoutEffect(() => {
+    if (article.current) setSurface(surfaceUnder(article.current));
+  }, [content]);
   if (content === 'failed') return <>{error}</>;
   if (content !== 'loaded') return <>{loading}</>;
+  const text = (part: NativeTextOptions) => textStyle(part, surface);
   return (
     <article
+      ref={article}
       aria-label="Test native ad"
       style={{
         boxSizing: 'border-box',
@@ -107,13 +142,17 @@ function TestNativeAdContent({
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-        <span style={{ ...textStyle(options.adLabel), padding: '1px 6px', borderRadius: 3 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: 'none' }}>
+        <span
+          style={{ ...text(options.adLabel), flex: 'none', padding: '1px 6px', borderRadius: 3 }}
+        >
           Test Ad
         </span>
-        <h3 style={{ ...textStyle(options.headline), fontWeight: 500 }}>Test native ad</h3>
+        <h3 style={{ ...text(options.headline), fontWeight: 500, flexShrink: 1, minWidth: 0 }}>
+          Test native ad
+        </h3>
       </div>
-      <p style={textStyle(options.advertiser)}>Web test ad network</p>
+      <p style={text(options.advertiser)}>Web test ad network</p>
       {options.showMediaContent && (
         <div
           role="img"
@@ -126,16 +165,18 @@ function TestNativeAdContent({
           }}
         />
       )}
-      <p style={textStyle(options.body)}>Real ads need the Android app.</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <p style={text(options.body)}>Real ads need the Android app.</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 'none' }}>
         <span aria-label="Rated 4 of 5" style={{ color: argbToCss(options.ratingColor) }}>
           {'\u2605\u2605\u2605\u2605\u2606'}
         </span>
-        <span style={textStyle(options.store)}>Google Play</span>
-        <span style={textStyle(options.price)}>Free</span>
+        {/* The store and the price give way before the call to action does. */}
+        <span style={{ ...text(options.store), flexShrink: 1, minWidth: 0 }}>Google Play</span>
+        <span style={{ ...text(options.price), flexShrink: 1, minWidth: 0 }}>Free</span>
         <span
           style={{
-            ...textStyle(options.callToAction),
+            ...text(options.callToAction),
+            flex: 'none',
             marginLeft: 'auto',
             padding: '4px 12px',
             borderRadius: 4,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FullScreenContentCallbacks, InterstitialAd, NativeAdOptions } from './adsSdk';
+import { alpha, contrastRatio, cssToArgb } from '../theme/color';
 import { bannerSize } from './adsSdk';
 import { parseTestAdSettings } from './testAdSettings';
 import { WebTestAdNetwork, testAdapterName } from './webTestAdNetwork';
@@ -19,7 +20,7 @@ const options: NativeAdOptions = {
   body: text(12),
   store: text(12),
   price: text(12),
-  callToAction: { ...text(15), backgroundColor: 0xff2196f3 },
+  callToAction: { ...text(15), backgroundColor: 0xff265795 },
 };
 
 function callbacks(): FullScreenContentCallbacks {
@@ -211,21 +212,26 @@ describe('WebTestAdNetwork', () => {
   });
 
   describe('native ads', () => {
+    /** The ad on the dashboard's native-ad card colour. */
+    const cardColor = 'rgb(26, 23, 109)';
+
     function renderNative(sdk: WebTestAdNetwork) {
       const controller = sdk.createNativeAdController();
       controller.nonPersonalizedAds = true;
       const states: string[] = [];
       controller.listenLoadStates((state) => states.push(state));
       const view = render(
-        <sdk.NativeAdView
-          unitId="unit/n"
-          controller={controller}
-          layout="full"
-          numberOfAds={1}
-          options={options}
-          loading={<p>waiting</p>}
-          error={<p>no ad</p>}
-        />,
+        <div style={{ backgroundColor: cardColor }}>
+          <sdk.NativeAdView
+            unitId="unit/n"
+            controller={controller}
+            layout="full"
+            numberOfAds={1}
+            options={options}
+            loading={<p>waiting</p>}
+            error={<p>no ad</p>}
+          />
+        </div>,
       );
       return { controller, states, view };
     }
@@ -241,13 +247,30 @@ describe('WebTestAdNetwork', () => {
       expect(screen.getByRole('img', { name: 'Ad media' })).toBeInTheDocument();
       expect(screen.getByText('Test Ad')).toHaveStyle({
         fontSize: '12px',
-        color: 'rgb(255, 255, 255)',
         backgroundColor: 'rgb(255, 204, 102)',
       });
       expect(screen.getByText('Install')).toHaveStyle({ fontSize: '15px' });
       expect(sdk.requests).toEqual([
         { format: 'native', ordinal: 1, unitId: 'unit/n', nonPersonalizedAds: true },
       ]);
+    });
+
+    it.each([
+      ['the label, on its own background', 'Test Ad'],
+      ['the headline', 'Test native ad'],
+      ['the advertiser', 'Web test ad network'],
+      ['the body', 'Real ads need the Android app.'],
+      ['the store', 'Google Play'],
+      ['the price', 'Free'],
+      ['the call to action, on its own background', 'Install'],
+    ])('draws %s in a colour that reads on the card', async (_part, text) => {
+      renderNative(network());
+      await act(() => vi.advanceTimersByTimeAsync(150));
+
+      const shown = getComputedStyle(screen.getByText(text));
+      const own = cssToArgb(shown.backgroundColor);
+      const background = own !== undefined && alpha(own) > 0 ? own : cssToArgb(cardColor)!;
+      expect(contrastRatio(cssToArgb(shown.color)!, background)).toBeGreaterThanOrEqual(4.5);
     });
 
     it('fails only the second request when set so', async () => {

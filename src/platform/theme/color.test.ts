@@ -2,8 +2,11 @@ import {
   alpha,
   argbToCss,
   blue,
+  contrastRatio,
+  cssToArgb,
   estimateBrightness,
   green,
+  readableOn,
   red,
   withAlpha,
   withOpacity,
@@ -48,5 +51,35 @@ describe('estimated brightness', () => {
     ['grey 0x9E, (L + 0.05)^2 just over 0.15', 0xff9e9e9e, 'light'],
   ])('%s is %s', (_name, color, brightness) => {
     expect(estimateBrightness(color)).toBe(brightness);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['black on white', 0xff000000, 0xffffffff, 21],
+    ['a colour on itself', 0xff1a176d, 0xff1a176d, 1],
+    ['the accent on the background', 0xff265795, 0xfff1f7f5, 6.7],
+  ])('of %s is %s', (_name, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['black on the native-ad navy turns white', 0xff000000, 0xff1a176d, 0xffffffff],
+    ['white on the label yellow turns black', 0xffffffff, 0xffffcc66, 0xff000000],
+    ['black on the accent turns white', 0xff000000, 0xff265795, 0xffffffff],
+    ['the rating yellow on navy stays', 0xffffeb3b, 0xff1a176d, 0xffffeb3b],
+    ['black on the background stays', 0xff000000, 0xfff1f7f5, 0xff000000],
+  ])('%s', (_name, color, background, readable) => {
+    expect(readableOn(color, background)).toBe(readable);
+  });
+
+  it.each([
+    ['rgb(26, 23, 109)', 0xff1a176d],
+    ['rgba(0, 0, 0, 0)', 0x00000000],
+    ['rgba(255, 204, 102, 0.5)', 0x80ffcc66],
+    ['transparent', undefined],
+  ])('reads the computed colour %s', (css, color) => {
+    expect(cssToArgb(css)).toBe(color);
   });
 });

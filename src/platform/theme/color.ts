@@ -61,3 +61,33 @@ export function estimateBrightness(color: Argb): Brightness {
   const l = relativeLuminance(color);
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
 }
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black and white); alpha is ignored. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** Contrast that body text needs to be read on its background. */
+export const readableContrast = 4.5;
+
+/** `color` where it can be read on `background`; else black or white, whichever reads better. */
+export function readableOn(color: Argb, background: Argb): Argb {
+  if (contrastRatio(color, background) >= readableContrast) return color;
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  return contrastRatio(black, background) >= contrastRatio(white, background) ? black : white;
+}
+
+/** A colour from CSS `rgb()` or `rgba()` text, as browsers report computed colours. */
+export function cssToArgb(css: string): Argb | undefined {
+  const parts = /^rgba?\(([^)]*)\)$/
+    .exec(css.trim())?.[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean);
+  if (!parts || parts.length < 3) return undefined;
+  const [r, g, b, a = 1] = parts.map(Number);
+  if ([r, g, b, a].some(Number.isNaN)) return undefined;
+  const rgb = (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b);
+  return withAlpha(rgb, a * 255);
+}
