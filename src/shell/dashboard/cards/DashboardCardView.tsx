@@ -23,6 +23,19 @@ const textLine = (style: TextStyleSpec): CSSProperties => ({
 });
 
 /**
+ * The title wraps as the phone wraps it: at spaces, and inside a word too long for a line.
+ * Three lines a cell fit a tile of the smallest phone even with larger text; a longer title
+ * ends in an ellipsis there rather than running out of its tile.
+ */
+const titleLines = (cellsDown: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 3 * cellsDown,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+/**
  * The image card: a flat card covered by its picture, with the caption box (title over an
  * always empty subtitle line) at its foot. A tap runs `onTap` with the card's ripple.
  */
@@ -63,7 +76,9 @@ export function DashboardCardView({
               textAlign: 'left',
             }}
           >
-            <span style={{ ...textLine(titleStyle), display: 'block' }}>{card.title}</span>
+            <span style={{ ...textLine(titleStyle), ...titleLines(card.rowSpan) }}>
+              {card.title}
+            </span>
             <Box
               component="span"
               aria-hidden={card.subtitle === '' ? true : undefined}
