@@ -41,8 +41,11 @@ for (const viewport of [
     test('the test banner keeps its texts inside its 320 x 50 box', async ({ page }) => {
       const banner = page.getByRole('complementary', { name: 'Test banner ad' }).first();
       await expect(banner).toBeVisible();
-      expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
-      expect(await spilled(banner)).toEqual([]);
+      // A rebuild of the page may put a new banner in place of the one first found.
+      await expect(async () => {
+        expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+        expect(await spilled(banner)).toEqual([]);
+      }).toPass({ timeout: 5_000 });
     });
 
     test('the test native ad shows its call to action whole', async ({ page }) => {
