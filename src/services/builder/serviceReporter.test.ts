@@ -214,11 +214,49 @@ describe('re-ping and lifecycle', () => {
     expect(time.pendingDelays).toEqual([thirtyMinutes]);
   });
 
-  it('arms the timer when a ping under way during a pause ends', async () => {
-    const { network, time, settle, lifecycleChange } = harness();
+  it('arms no timer when a ping under way during a pause ends, so the resume ping carries the pause', async () => {
+    const { network, time, settle, lifecycleChange, query } = harness();
     lifecycleChange('paused');
     network.answer('{}');
     await settle();
+    expect(time.pendingDelays).toEqual([]);
+    time.advance(2 * thirtyMinutes);
+    expect(network.urls).toHaveLength(1);
+
+    lifecycleChange('resumed');
+    expect(query(1)).toContainEqual(['f', '1']);
+    network.answer('{}');
+    await settle();
+    expect(time.pendingDelays).toEqual([thirtyMinutes]);
+  });
+
+  it('gives a ping up after 30 s without an answer, prints it and arms the next', async () => {
+    const { reporter, network, lines, time, settle } = harness();
+    time.advance(29_999);
+    await settle();
+    expect(lines).toHaveLength(1);
+    time.advance(1);
+    await settle();
+    expect(lines.at(-1)).toBe('Error: The ping had no answer within 30 s');
+    expect(time.pendingDelays).toEqual([thirtyMinutes]);
+
+    // An answer that comes after all is not applied.
+    network.answer('{"isEnabled":false}');
+    await settle();
+    expect(reporter.isEnabled).toBe(true);
+
+    time.advance(thirtyMinutes);
+    expect(network.urls).toHaveLength(2);
+  });
+
+  it('gives up a ping whose answer starts but whose body never ends', async () => {
+    const { network, lines, time, settle } = harness();
+    const endless = new ReadableStream({ start: () => undefined });
+    network.answer(endless);
+    await settle();
+    time.advance(30_000);
+    await settle();
+    expect(lines.at(-1)).toBe('Error: The ping had no answer within 30 s');
     expect(time.pendingDelays).toEqual([thirtyMinutes]);
   });
 });

@@ -21,6 +21,8 @@ import { signEvent } from './eventSignature';
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const repingDelayMs = 30 * 60 * 1000;
+/** A ping without a full answer by then counts as failed, so the next one is still armed. */
+const pingTimeoutMs = 30 * 1000;
 
 /** The part of the interstitial manager that a ping answer adjusts. */
 export type InterstitialDelayTarget = Pick<InterstitialManager, 'setMinInterstitialDelay'>;
@@ -31,8 +33,8 @@ export interface SplashDelayStream {
 }
 
 export interface ServiceReporterDeps {
-  /** One GET of the address; no extra headers. */
-  readonly fetch: (url: string) => Promise<Response>;
+  /** One GET of the address; no extra headers. `signal` gives the request up. */
+  readonly fetch: (url: string, signal?: AbortSignal) => Promise<Response>;
   readonly clock: Clock;
   readonly timers: Timers;
   readonly random: Random;
@@ -43,7 +45,7 @@ export interface ServiceReporterDeps {
 }
 
 export const systemReporterDeps: ServiceReporterDeps = {
-  fetch: (url) => fetch(url),
+  fetch: (url, signal) => fetch(url, { signal }),
   clock: systemClock,
   timers: systemTimers,
   random: systemRandom,
@@ -67,6 +69,7 @@ export class ServiceReporter {
   private launchPending = true;
   private pausedPending = false;
   private repingTimer: TimerHandle | undefined;
+  private paused = false;
   private enabled = true;
 
   constructor(
@@ -100,8 +103,7 @@ export class ServiceReporter {
         ['_cb', String(this.deps.clock.now())],
       ]);
       this.deps.print(`Ping url -> ${url}`);
-      const response = await this.deps.fetch(url);
-      const answer: unknown = JSON.parse(await decodeBody(response));
+      const answer: unknown = JSON.parse(await this.fetchAnswer(url));
       this.deps.print(JSON.stringify(answer));
       this.applyAnswer(answer);
     } catch (error) {
@@ -150,10 +152,12 @@ export class ServiceReporter {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.pausedPending = true;
       this.repingTimer?.cancel();
       this.repingTimer = undefined;
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.ping();
     }
   }
@@ -181,6 +185,8 @@ export class ServiceReporter {
       if (typeof isEnabled !== 'boolean') throw wrongType('isEnabled', 'a boolean', isEnabled);
       this.enabled = isEnabled;
     }
+    // Parsed JSON keeps no trace of how a number was written: 5000.0 arrives as 5000 and counts
+    // as an integer; only a value with a fraction, such as 1.5, is refused.
     const interstitialDelay = fields.interstitialDelay;
     if (interstitialDelay != null) {
       this.interstitials.setMinInterstitialDelay(
@@ -196,9 +202,28 @@ export class ServiceReporter {
     }
   }
 
+  /** The answer's body as text; a request still open after the time-out is given up. */
+  private fetchAnswer(url: string): Promise<string> {
+    const request = new AbortController();
+    return new Promise<string>((resolve, reject) => {
+      const timeout = this.deps.timers.after(pingTimeoutMs, () => {
+        reject(new Error(`The ping had no answer within ${pingTimeoutMs / 1000} s`));
+        request.abort();
+      });
+      this.deps
+        .fetch(url, request.signal)
+        .then(decodeBody)
+        .then(resolve, reject)
+        .finally(() => timeout.cancel());
+    });
+  }
+
+  /** While the app is paused no timer runs: the resume pings. */
   private armReping(): void {
     this.repingTimer?.cancel();
-    this.repingTimer = this.deps.timers.after(repingDelayMs, () => void this.ping());
+    this.repingTimer = this.paused
+      ? undefined
+      : this.deps.timers.after(repingDelayMs, () => void this.ping());
   }
 
   private printFailure(error: unknown): void {
