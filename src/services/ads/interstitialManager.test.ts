@@ -3,7 +3,7 @@ import type { PageConfig } from '../../shell/config';
 import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
 import { AdConsent } from './adConsent';
 import { InterstitialManager, type InterstitialReporter } from './interstitialManager';
-import { FakeInterstitialSdk } from './testing/fakeAdsSdk';
+import { FakeInterstitialAd, FakeInterstitialSdk } from './testing/fakeAdsSdk';
 import { interstitialUnit } from './testing/adFixtures';
 
 const gallery = dashboardPageWith({ interstitialSlots: ['adMobInterstitial'] });
@@ -175,7 +175,53 @@ describe('InterstitialManager', () => {
     expect(opened.filter((page) => page === viewer)).toHaveLength(1);
     expect(manager.navigationCount).toBe(countBefore + 1);
     expect(ad?.disposed).toBe(true);
-    expect(sdk.loads).toHaveLength(2);
+    expect(sdk.loads).toHaveLength(1);
+  });
+
+  it.each<[string, (ad: FakeInterstitialAd, sdk: FakeInterstitialSdk) => void]>([
+    ['dismissed twice', (ad) => (ad.dismiss(), ad.dismiss())],
+    ['dismissed after failing to show', (ad) => (ad.failToShow(), ad.dismiss())],
+    ['failing to show after its dismissal', (ad) => (ad.dismiss(), ad.failToShow())],
+    [
+      'dismissed again once the next ad has loaded',
+      (ad, sdk) => (ad.dismiss(), sdk.completeLoads(), ad.dismiss(), ad.impression()),
+    ],
+  ])('ignores the late callbacks of an ad %s', (_case, callBack) => {
+    const { manager, sdk, reporter, units, warmUp, navigate, opened } = setUp();
+    warmUp();
+    navigate();
+    sdk.completeLoads();
+    expect(navigate(viewer)).toBe(true);
+    const countBefore = manager.navigationCount;
+    const shown = sdk.shownAd as FakeInterstitialAd;
+    callBack(shown, sdk);
+    expect(opened.filter((page) => page === viewer)).toHaveLength(1);
+    expect(manager.navigationCount).toBe(countBefore + 1);
+    expect(sdk.requested).toHaveLength(2);
+    expect(reporter.reportEvent).not.toHaveBeenCalled();
+    const next = sdk.ads.at(1);
+    if (next) {
+      expect(units[0]).toMatchObject({ ad: next, loaded: true, loading: false });
+      expect(next.disposed).toBe(false);
+    } else {
+      expect(units[0]).toMatchObject({ ad: undefined, loaded: false, loading: true });
+    }
+  });
+
+  it('disposes a shown ad whose callbacks never came once the next ad has loaded', () => {
+    const { units, sdk, warmUp, navigate } = setUp({ minDelayMs: 0 });
+    warmUp();
+    navigate();
+    sdk.completeLoads();
+    expect(navigate(viewer)).toBe(true);
+    const lost = sdk.shownAd as FakeInterstitialAd;
+    expect(navigate(gallery)).toBe(false);
+    sdk.completeLoads();
+    expect(lost.disposed).toBe(true);
+    expect(units[0].ad).toBe(sdk.ads[1]);
+    lost.dismiss();
+    expect(units[0]).toMatchObject({ ad: sdk.ads[1], loaded: true });
+    expect(sdk.ads[1].disposed).toBe(false);
   });
 
   it('opens the page at once when the ad fails to show, and loads a new one', () => {

@@ -122,7 +122,9 @@ export class InterstitialManager implements NavigationListener {
     });
   }
 
+  /** One load per unit at a time: a second request while one is under way is dropped. */
   loadInterstitial(unit: InterstitialAdUnit): void {
+    if (unit.loading) return;
     unit.loading = true;
     unit.loaded = false;
     this.deps.sdk().loadInterstitial(
@@ -142,13 +144,19 @@ export class InterstitialManager implements NavigationListener {
   }
 
   onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    // An ad shown before whose callbacks never came: this one takes its place.
+    if (unit.ad && unit.ad !== ad) unit.ad.dispose();
     unit.loaded = true;
     unit.loading = false;
     unit.ad = ad;
+    // The SDK may call back late or twice; only the unit's current ad is listened to.
+    const current = (callback: () => void) => () => {
+      if (unit.ad === ad) callback();
+    };
     ad.fullScreenContentCallback = {
-      onAdImpression: () => this.onInterstitialImpression(),
-      onAdFailedToShowFullScreenContent: (shown) => this.onInterstitialGone(unit, shown),
-      onAdDismissedFullScreenContent: (shown) => this.onInterstitialGone(unit, shown),
+      onAdImpression: current(() => this.onInterstitialImpression()),
+      onAdFailedToShowFullScreenContent: current(() => this.onInterstitialGone(unit, ad)),
+      onAdDismissedFullScreenContent: current(() => this.onInterstitialGone(unit, ad)),
     };
   }
 
