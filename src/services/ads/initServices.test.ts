@@ -138,13 +138,15 @@ describe('initServices', () => {
     expect(interstitials.countThreshold).toBeLessThanOrEqual(5);
   });
 
-  it('keeps every unit non-personalised after the consent answer', async () => {
+  it('makes every unit non-personalised once the consent answer is in', async () => {
     const m = await loadModules();
     const config = m.appConfig(allUnits);
+    const units = [...config.nativeUnits, ...config.interstitialUnits, ...config.bannerUnits];
+    // Started from the other answer, so only the consent step can bring the units to false.
+    for (const unit of units) unit.personalizedAds = true;
     await m.initServices(config);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const units = [...m.natives.units, ...m.banners.units];
-    expect(units.map((unit) => unit.personalizedAds)).toEqual([false, false, false, false]);
+    expect(units.map((unit) => unit.personalizedAds)).toEqual(Array(6).fill(false));
   });
 
   it('leaves the manager off the hub when no interstitial unit is configured', async () => {
