@@ -36,6 +36,14 @@ describe('openExternalUrl', () => {
     },
   );
 
+  it('fails with "Could not launch" when the opener could not hand the address over', async () => {
+    fakeOpener({ launch: vi.fn(async () => false) });
+
+    await expect(openExternalUrl('market://search?q=pub:Lumyx')).rejects.toBe(
+      'Could not launch market://search?q=pub:Lumyx',
+    );
+  });
+
   it('passes a failure of the opener itself on unchanged', async () => {
     const failure = new Error('no browser');
     fakeOpener({ launch: vi.fn(async () => Promise.reject(failure)) });

@@ -8,9 +8,9 @@ import { linkOpener } from '../../platform/linkOpener';
  */
 export async function openExternalUrl(url: string): Promise<void> {
   const opener = linkOpener.get();
-  if (!(await opener.canLaunch(url))) {
+  // A launch that was not handed over fails like an address that cannot be opened.
+  if (!(await opener.canLaunch(url)) || !(await opener.launch(url))) {
     // A plain text on purpose, not an error record: the crash report shows it as the message.
     throw `Could not launch ${url}`;
   }
-  await opener.launch(url);
 }
