@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { useAdsReady } from './adsInitializer';
 
 export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactNode | null;
 
@@ -49,6 +50,9 @@ export function NativeAdSlotView({ adBuilder, onFailed }: NativeAdSlotViewProps)
     if (!loaded.current) latestOnFailed.current();
   }, []);
 
+  // The builder gives no ad view before the ads SDK has started: the slot builds again once it
+  // has, so a card made early still asks for its ad.
+  useAdsReady();
   const ad = adBuilder(onNativeAdFailed, onNativeAdLoaded);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

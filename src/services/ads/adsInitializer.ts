@@ -1,4 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { adsSdk, type AdapterStatus, type InitializationStatus } from '../../platform/ads/adsSdk';
+import type { Unsubscribe } from '../../platform/stateHolder';
 
 /** The process-wide state of the ads SDK start: requested, then ready for good. */
 export const AdsInitializer = {
@@ -6,9 +8,32 @@ export const AdsInitializer = {
   adsReady: false,
 };
 
+const readyListeners = new Set<() => void>();
+
 /** Whether the ads SDK has started; no ad is built or loaded before. */
 export function adsReady(): boolean {
   return AdsInitializer.adsReady;
+}
+
+/** Tells `listener` once the ads SDK has started; nothing more once it has. */
+export function subscribeAdsReady(listener: () => void): Unsubscribe {
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
+}
+
+/** Whether the ads SDK has started; the calling view builds again once it has. */
+export function useAdsReady(): boolean {
+  return useSyncExternalStore(subscribeAdsReady, adsReady);
+}
+
+/** Marks the SDK as started and tells every view and holder waiting for it. */
+export function markAdsReady(): void {
+  AdsInitializer.adsReady = true;
+  const waiting = [...readyListeners];
+  readyListeners.clear();
+  for (const listener of waiting) listener();
 }
 
 /** Starts the ads SDK once per process and returns at once. */
@@ -21,7 +46,7 @@ export function ensureAdsInitialized(): void {
 
 export function onAdsInitialized(status: InitializationStatus): void {
   for (const [name, adapterStatus] of status) logAdapterStatus(name, adapterStatus);
-  AdsInitializer.adsReady = true;
+  markAdsReady();
   console.log('Admob isFinished: true');
 }
 

@@ -14,7 +14,7 @@ import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { Insets, RoundedShape } from '../../platform/theme/themeModel';
 import { NativeAdCard, TileSpan, type DashboardPageConfig } from '../../shell/config';
 import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
-import { AdsInitializer } from './adsInitializer';
+import { AdsInitializer, markAdsReady } from './adsInitializer';
 import { NativeAdFailedNotice } from './nativeAdFailedNotice';
 import { NativeAdRegistry } from './nativeAdRegistry';
 import { nativeAdPage, nativeUnit } from './testing/adFixtures';
@@ -173,6 +173,24 @@ describe('native-ad card', () => {
     expect(screen.queryByText(/native ad of/)).toBeNull();
     expect(spinner()).toBeNull();
     expect(controllers).toHaveLength(0);
+  });
+
+  it.each<[string, NativeAdLoadState, boolean]>([
+    ['shows its ad', 'loadCompleted', false],
+    ['is removed when its ad fails', 'loadError', true],
+  ])('asks for its ad once the SDK starts after the card was built, and %s', (_case, outcome, fails) => {
+    const controllers = installFakeSdk();
+    AdsInitializer.adsReady = false;
+    const card = nativeAdCard();
+    const { failed } = renderCards([card]);
+    expect(controllers).toHaveLength(0);
+    act(() => markAdsReady());
+    expect(controllers).toHaveLength(1);
+    expect(spinner()).toBeInTheDocument();
+    controllers[0].send(outcome);
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Ad failed to load') !== null).toBe(fails);
+    expect(failed).toEqual(fails ? [card] : []);
   });
 
   it('stays empty on a page without native slots', () => {
