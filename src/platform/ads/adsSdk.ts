@@ -13,7 +13,12 @@ import { WebTestAdNetwork } from './webTestAdNetwork';
 export interface AdsSdk {
   /** Starts the SDK once; answers the status of every mediation adapter, in order. */
   initialize(): Promise<InitializationStatus>;
-  /** A banner that starts loading on `load`; `BannerView` hosts it. */
+  /**
+   * A banner that starts loading on `load`; `BannerView` marks where it sits on screen. Each
+   * banner area makes one, loads it once and disposes it when the area goes; in between the
+   * page may rebuild any number of times, and `BannerView` may be taken off and put back
+   * (the banner hidden and shown) without a new request.
+   */
   createBanner(options: BannerAdOptions): BannerAd;
   /** Loads one interstitial; exactly one of the callbacks is called, later. */
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { adsSdk } from '../../platform/ads/adsSdk';
+import { adsSdk, type BannerAd } from '../../platform/ads/adsSdk';
 import { WebTestAdNetwork } from '../../platform/ads/webTestAdNetwork';
 import { ignoreDebugMessage, setDebugPrintHook } from '../../platform/debugPrint';
 import type { PageConfig } from '../../shell/config';
 import { dashboardPageWith } from '../../shell/config/testing/pageFixtures';
-import { AdsInitializer } from './adsInitializer';
+import { AdsInitializer, markAdsReady } from './adsInitializer';
 import { bannerForPage, buildBannerArea } from './bannerArea';
 import { BannerRegistry } from './bannerRegistry';
 import { bannerUnit } from './testing/adFixtures';
@@ -94,15 +94,43 @@ describe('banner area', () => {
     expect(screen.getByRole('complementary', { name: 'Test banner ad' })).toBeInTheDocument();
   });
 
-  it('makes a new banner at every build and releases the one it replaces', async () => {
+  it('shows a banner as soon as the SDK has started, without waiting for a rebuild', async () => {
+    AdsInitializer.adsReady = false;
+    render(<BannerHost page={galleryPage} />);
+    act(() => markAdsReady());
+    await settle();
+    expect(screen.getByRole('complementary', { name: 'Test banner ad' })).toBeInTheDocument();
+    expect(network.requests).toHaveLength(1);
+  });
+
+  it('keeps its one banner however often it rebuilds, and releases it when it goes', async () => {
+    const createBanner = vi.spyOn(network, 'createBanner');
     const view = render(<BannerHost page={galleryPage} />);
     await settle();
     const first = screen.getByRole('complementary', { name: 'Test banner ad' });
-    view.rerender(<BannerHost page={galleryPage} />);
-    expect(first).not.toBeInTheDocument();
+    for (let build = 0; build < 3; build++) {
+      view.rerender(<BannerHost page={galleryPage} />);
+      await settle();
+    }
+    expect(screen.getByRole('complementary', { name: 'Test banner ad' })).toBe(first);
+    expect(network.requests.map((request) => request.ordinal)).toEqual([1]);
+    const banner = createBanner.mock.results[0].value as BannerAd;
+    const dispose = vi.spyOn(banner, 'dispose');
+    view.unmount();
+    expect(dispose).toHaveBeenCalledOnce();
+    expect(createBanner).toHaveBeenCalledOnce();
+  });
+
+  it('gives each area a banner of its own', async () => {
+    render(
+      <>
+        <BannerHost page={galleryPage} />
+        <BannerHost page={galleryPage} />
+      </>,
+    );
     await settle();
+    expect(screen.getAllByRole('complementary', { name: 'Test banner ad' })).toHaveLength(2);
     expect(network.requests.map((request) => request.ordinal)).toEqual([1, 2]);
-    expect(screen.getAllByRole('complementary', { name: 'Test banner ad' })).toHaveLength(1);
   });
 
   it('prints its debug line through the debug-print hook only, so it is silent', () => {
@@ -117,7 +145,8 @@ describe('banner area', () => {
 
   it('picks among the registered units at random', () => {
     BannerRegistry.instance.units.push(bannerUnit('banner/2'));
-    render(<>{bannerForPage(BannerRegistry.instance, galleryPage, { nextInt: (n) => n - 1 })}</>);
+    const banner = bannerForPage(BannerRegistry.instance, galleryPage, { nextInt: (n) => n - 1 });
+    expect(banner?.unitId).toBe('banner/2');
     expect(network.requests.map((request) => request.unitId)).toEqual(['banner/2']);
   });
 });

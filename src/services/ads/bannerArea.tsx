@@ -3,11 +3,10 @@ import { adsSdk, bannerSize, type BannerAd } from '../../platform/ads/adsSdk';
 import { debugPrint } from '../../platform/debugPrint';
 import type { ValueRecord } from '../../platform/equality';
 import { systemRandom, type Random } from '../../platform/runtime';
-import { createScope } from '../../platform/scope';
 import { StateHolder } from '../../platform/stateHolder';
 import { useHolderState } from '../../platform/useHolder';
 import type { BannerAdUnit, PageConfig } from '../../shell/config';
-import { adsReady } from './adsInitializer';
+import { adsReady, useAdsReady } from './adsInitializer';
 import { BannerRegistry } from './bannerRegistry';
 import { pickAtRandom } from './pickAtRandom';
 
@@ -19,16 +18,47 @@ export abstract class BannerAreaState implements ValueRecord {
   }
 }
 
+/** Nothing to show: no admitted unit, or the ads SDK has not started yet. */
 export class BannerAreaIdle extends BannerAreaState {}
 
-/** The state holder of one banner area; it stays idle for the area's whole life. */
-export class BannerAreaController extends StateHolder<BannerAreaState> {}
+/** The area's one banner, loading or filled. */
+export class BannerAreaShowing extends BannerAreaState {
+  constructor(readonly banner: BannerAd) {
+    super();
+  }
 
-export function createBannerAreaController(): BannerAreaController {
-  return new BannerAreaController(new BannerAreaIdle());
+  override get equalityFields(): readonly unknown[] {
+    return [this.banner];
+  }
 }
 
-const BannerAreaControllerScope = createScope<BannerAreaController>('BannerAreaController');
+/**
+ * The state holder of one banner area. The area gets one banner, made and loaded the first
+ * time it can be, and keeps it however often its page rebuilds (a viewer swipe, the viewer's
+ * controls, the drawer): a new banner each time would blank the area and ask the network
+ * again. The banner is released when the area goes.
+ */
+export class BannerAreaController extends StateHolder<BannerAreaState> {
+  constructor(private readonly random: Random = systemRandom) {
+    super(new BannerAreaIdle());
+  }
+
+  /** Shows a banner for the page unless the area has one; nothing until the SDK has started. */
+  showBannerFor(page: PageConfig): void {
+    if (this.isClosed || this.state instanceof BannerAreaShowing) return;
+    const banner = bannerForPage(BannerRegistry.instance, page, this.random);
+    if (banner) this.emit(new BannerAreaShowing(banner));
+  }
+
+  override close(): void {
+    if (this.state instanceof BannerAreaShowing) this.state.banner.dispose();
+    super.close();
+  }
+}
+
+export function createBannerAreaController(): BannerAreaController {
+  return new BannerAreaController();
+}
 
 /** The bottom bar of a page: nothing when the page shows no banner. */
 export function buildBannerArea(page: PageConfig): ReactNode | null {
@@ -38,51 +68,18 @@ export function buildBannerArea(page: PageConfig): ReactNode | null {
 
 function BannerArea({ page }: { page: PageConfig }) {
   const [controller] = useState(createBannerAreaController);
+  const ready = useAdsReady();
+  useEffect(() => {
+    if (ready) controller.showBannerFor(page);
+  }, [controller, page, ready]);
   useEffect(() => () => controller.close(), [controller]);
-  return (
-    <BannerAreaControllerScope.Provider value={controller}>
-      <BannerAreaContent page={page} />
-    </BannerAreaControllerScope.Provider>
-  );
+  return <BannerAreaContent controller={controller} />;
 }
 
-/** Runs at every build of the area, so each build shows a new banner. */
-function BannerAreaContent({ page }: { page: PageConfig }) {
-  const banner = bannerForPage(BannerRegistry.instance, page);
-  if (!banner) return <div style={{ width: 0, height: 0 }} />;
-  return <BoundBannerFrame banner={banner} />;
-}
-
-function BoundBannerFrame({ banner }: { banner: ReactNode }) {
-  useHolderState(BannerAreaControllerScope.use());
-  return frameBanner(banner);
-}
-
-export function pageHasBannerSlot(page: PageConfig): boolean {
-  return page.bannerSlots.includes(bannerSlotKind);
-}
-
-export function bannerForPage(
-  registry: BannerRegistry,
-  page: PageConfig,
-  random: Random = systemRandom,
-): ReactNode | null {
-  if (registry.units.length === 0 || page.showBanner !== true) return null;
-  const candidates = registry.units.filter(() => pageHasBannerSlot(page));
-  if (candidates.length === 0) return null;
-  return buildBanner(pickAtRandom(candidates, random));
-}
-
-/** A new banner of the unit, which starts loading once it is on screen. */
-export function buildBanner(unit: BannerAdUnit): ReactNode | null {
-  if (!adsReady()) return null;
-  const ad = adsSdk.get().createBanner({
-    unitId: unit.unitId,
-    size: bannerSize,
-    request: { nonPersonalizedAds: !unit.personalizedAds },
-    listener: { onAdImpression: () => {} },
-  });
-  return (
+function BannerAreaContent({ controller }: { controller: BannerAreaController }) {
+  const state = useHolderState(controller);
+  if (!(state instanceof BannerAreaShowing)) return <div style={{ width: 0, height: 0 }} />;
+  return frameBanner(
     <div
       style={{
         width: bannerSize.width,
@@ -92,20 +89,44 @@ export function buildBanner(unit: BannerAdUnit): ReactNode | null {
         justifyContent: 'center',
       }}
     >
-      <HostedBanner ad={ad} personalizedAds={unit.personalizedAds} />
-    </div>
+      <HostedBanner banner={state.banner} />
+    </div>,
   );
 }
 
-function HostedBanner({ ad, personalizedAds }: { ad: BannerAd; personalizedAds: boolean }) {
+function HostedBanner({ banner }: { banner: BannerAd }) {
   const { BannerView } = adsSdk.get();
-  useEffect(() => {
-    debugPrint(`AdmobBanner _personalizedAds is ${personalizedAds}`);
-    ad.load();
-    // Released with its view, so a page rebuilt many times does not pile up banners.
-    return () => ad.dispose();
-  }, [ad, personalizedAds]);
-  return <BannerView ad={ad} />;
+  return <BannerView ad={banner} />;
+}
+
+export function pageHasBannerSlot(page: PageConfig): boolean {
+  return page.bannerSlots.includes(bannerSlotKind);
+}
+
+/** A new, loading banner of one of the units the page admits, or nothing. */
+export function bannerForPage(
+  registry: BannerRegistry,
+  page: PageConfig,
+  random: Random = systemRandom,
+): BannerAd | null {
+  if (registry.units.length === 0 || page.showBanner !== true) return null;
+  const candidates = registry.units.filter(() => pageHasBannerSlot(page));
+  if (candidates.length === 0) return null;
+  return buildBanner(pickAtRandom(candidates, random));
+}
+
+/** A new banner of the unit, loading already; nothing before the ads SDK has started. */
+export function buildBanner(unit: BannerAdUnit): BannerAd | null {
+  if (!adsReady()) return null;
+  debugPrint(`AdmobBanner _personalizedAds is ${unit.personalizedAds}`);
+  const banner = adsSdk.get().createBanner({
+    unitId: unit.unitId,
+    size: bannerSize,
+    request: { nonPersonalizedAds: !unit.personalizedAds },
+    listener: { onAdImpression: () => {} },
+  });
+  banner.load();
+  return banner;
 }
 
 /**
