@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetServices, stubRequests } from './support/localServices';
+import {
+  drawer,
+  menuButton,
+  openDashboard,
+  openGalleryFromDashboard,
+  openPicture,
+} from './support/appScreens';
+import { quietAnswer, resetServices, stubRequests } from './support/localServices';
+import { TouchGestures } from './support/touchGestures';
 
 // The e2e build talks to the local builder stub that the e2e web server starts, and shows the
 // web build's test ads, whose requests it logs in `window.__testAds`.
@@ -134,6 +142,62 @@ test.describe('ads', () => {
     await page.getByRole('button', { name: 'About' }).first().click();
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
     await expect(visibleBanners(page)).toHaveCount(0);
+  });
+
+  test('each page keeps its one banner across drawer toggles, viewer swipes and control taps', async ({
+    page,
+    request,
+  }) => {
+    await resetServices(request, quietAnswer);
+    await openDashboard(page);
+    const bannerRequests = async () =>
+      (await adRequests(page)).filter((entry) => entry.format === 'banner').length;
+    await expect(visibleBanners(page)).toHaveCount(1);
+    expect(await bannerRequests()).toBe(1);
+
+    for (let toggle = 0; toggle < 2; toggle++) {
+      await menuButton(page).tap();
+      await expect(drawer(page)).toBeVisible();
+      await page.goBack();
+      await expect(drawer(page)).toBeHidden();
+    }
+    await expect(visibleBanners(page)).toHaveCount(1);
+    expect(await bannerRequests()).toBe(1);
+
+    // The gallery and then the viewer come with a banner area of their own.
+    const grid = await openGalleryFromDashboard(page, galleryTitle);
+    await openPicture(page, grid, 0);
+    await expect(visibleBanners(page)).toHaveCount(1);
+    expect(await bannerRequests()).toBe(3);
+
+    const touch = await TouchGestures.on(page);
+    const title = page.getByRole('heading', { level: 1 });
+    const pages = page.locator('.swiper-wrapper');
+    for (let swipe = 0; swipe < 3; swipe++) {
+      const shown = (await title.textContent()) ?? '';
+      await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
+      await expect(title).not.toHaveText(shown);
+      // The next swipe starts once the pages have come to rest, as a person looks at each one.
+      let offset = '';
+      await expect
+        .poll(
+          async () => {
+            const previous = offset;
+            offset = await pages.evaluate((element) => getComputedStyle(element).transform);
+            return offset === previous;
+          },
+          { intervals: [100] },
+        )
+        .toBe(true);
+    }
+    for (let tap = 0; tap < 2; tap++) {
+      await page.touchscreen.tap(180, 400);
+      await expect(title).toBeHidden();
+      await page.touchscreen.tap(180, 400);
+      await expect(title).toBeVisible();
+    }
+    await expect(visibleBanners(page)).toHaveCount(1);
+    expect(await bannerRequests()).toBe(3);
   });
 
   test('every ad request asks for non-personalised ads', async ({ page, request }) => {

@@ -141,11 +141,9 @@ describe('initServices', () => {
   it('makes every unit non-personalised once the consent answer is in', async () => {
     const m = await loadModules();
     const config = m.appConfig(allUnits);
-    const units = [
-      ...config.nativeUnits,
-      ...config.interstitialUnits,
-      ...config.bannerUnits,
-    ] as { personalizedAds: boolean }[];
+    const units = [...config.nativeUnits, ...config.interstitialUnits, ...config.bannerUnits] as {
+      personalizedAds: boolean;
+    }[];
     // Started from the other answer, so only the consent step can bring the units to false.
     for (const unit of units) unit.personalizedAds = true;
     await m.initServices(config);

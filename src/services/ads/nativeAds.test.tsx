@@ -178,20 +178,23 @@ describe('native-ad card', () => {
   it.each<[string, NativeAdLoadState, boolean]>([
     ['shows its ad', 'loadCompleted', false],
     ['is removed when its ad fails', 'loadError', true],
-  ])('asks for its ad once the SDK starts after the card was built, and %s', (_case, outcome, fails) => {
-    const controllers = installFakeSdk();
-    AdsInitializer.adsReady = false;
-    const card = nativeAdCard();
-    const { failed } = renderCards([card]);
-    expect(controllers).toHaveLength(0);
-    act(() => markAdsReady());
-    expect(controllers).toHaveLength(1);
-    expect(spinner()).toBeInTheDocument();
-    controllers[0].send(outcome);
-    expect(spinner()).toBeNull();
-    expect(screen.queryByText('Ad failed to load') !== null).toBe(fails);
-    expect(failed).toEqual(fails ? [card] : []);
-  });
+  ])(
+    'asks for its ad once the SDK starts after the card was built, and %s',
+    (_case, outcome, fails) => {
+      const controllers = installFakeSdk();
+      AdsInitializer.adsReady = false;
+      const card = nativeAdCard();
+      const { failed } = renderCards([card]);
+      expect(controllers).toHaveLength(0);
+      act(() => markAdsReady());
+      expect(controllers).toHaveLength(1);
+      expect(spinner()).toBeInTheDocument();
+      controllers[0].send(outcome);
+      expect(spinner()).toBeNull();
+      expect(screen.queryByText('Ad failed to load') !== null).toBe(fails);
+      expect(failed).toEqual(fails ? [card] : []);
+    },
+  );
 
   it('stays empty on a page without native slots', () => {
     const controllers = installFakeSdk();
