@@ -79,4 +79,28 @@ test.describe('dashboard', () => {
     await page.goBack();
     await expect(tile).toBeVisible();
   });
+
+  test('a quick second tap on a tile never lands on the gallery it opens', async ({ page }) => {
+    await page.goto('./');
+    const tile = page.getByRole('button', { name: 'dark blue wallpaper' });
+    await expect(tile).toBeVisible(afterSplash);
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('The tile has no box');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    // A picture opened by the second tap would be on screen by now.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('dark blue wallpaper');
+    const grid = page.getByRole('list', { name: 'dark blue wallpaper', exact: true });
+    await expect(grid).toBeVisible();
+
+    // The gallery itself takes taps once it is on screen.
+    const picture = grid.getByRole('button').first();
+    const title = (await picture.getAttribute('aria-label')) ?? '';
+    await picture.tap();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  });
 });

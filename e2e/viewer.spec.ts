@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pageTakesTouches } from './support/appScreens';
 import { quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
@@ -52,6 +53,7 @@ async function heroLanded(page: Page): Promise<void> {
         (element) => element.style.viewTransitionName,
       ),
   );
+  await pageTakesTouches(page);
 }
 
 async function openGallery(page: Page, request: APIRequestContext) {

@@ -47,11 +47,21 @@ export async function openGalleryFromDashboard(page: Page, title: string): Promi
 }
 
 /**
+ * Waits until the page on top takes touches: a page just pushed ignores them for a moment, so
+ * that a quick second tap cannot land on it unseen. Gestures sent as raw touches need this;
+ * a locator's tap waits by itself.
+ */
+export async function pageTakesTouches(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[aria-hidden="false"][inert]') === null);
+}
+
+/**
  * Waits for a page change's hero flight to land: while it runs, touches reach the flight's
  * overlay rather than the page, so a person waits for it too.
  */
 export async function flightLanded(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+  await pageTakesTouches(page);
 }
 
 /** Opens picture `index` of the grid shown in the viewer; answers the picture's title. */

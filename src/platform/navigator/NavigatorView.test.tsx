@@ -1,4 +1,12 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import {
+  act,
+  createEvent,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -137,6 +145,67 @@ describe('NavigatorView', () => {
     await user.click(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.getByText('closed by owner')).toBeVisible();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  describe('input on a pushed page', () => {
+    const secondCount = () => screen.getByRole('button', { name: /^Second count/ });
+    const pushSecond = (navigator: Navigator) => act(() => void navigator.pushNamed('/second'));
+
+    it.each<[string, number, (navigator: Navigator) => Promise<void>]>([
+      [
+        'drops a click whose press was on the page below',
+        0,
+        async (navigator) => {
+          fireEvent.pointerDown(screen.getByRole('button', { name: 'First next' }));
+          pushSecond(navigator);
+          fireEvent.pointerUp(secondCount());
+          fireEvent.click(secondCount(), { detail: 1 });
+        },
+      ],
+      [
+        'drops a press made before the page was shown and dispatched after',
+        0,
+        async (navigator) => {
+          const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+          const press = createEvent.pointerDown(document.body);
+          clock.mockReturnValue(1_010);
+          pushSecond(navigator);
+          fireEvent(secondCount(), press);
+          fireEvent.pointerUp(secondCount());
+          fireEvent.click(secondCount(), { detail: 1 });
+        },
+      ],
+      [
+        'takes a tap made once the page is shown',
+        1,
+        async (navigator) => {
+          pushSecond(navigator);
+          await userEvent.setup().click(secondCount());
+        },
+      ],
+      [
+        'takes a click without a pointer',
+        1,
+        async (navigator) => {
+          pushSecond(navigator);
+          fireEvent.click(secondCount());
+        },
+      ],
+    ])('%s', async (_case, count, interact) => {
+      const navigator = setUp(counters);
+      await interact(navigator);
+      expect(secondCount()).toHaveTextContent(`Second count ${count}`);
+    });
+
+    it('keeps a pushed page inert while it settles, and the first page never', async () => {
+      const navigator = setUp(counters);
+      const layerOf = (name: string) =>
+        screen.getByRole('region', { name }).closest('[aria-hidden]');
+      expect(layerOf('First')).not.toHaveAttribute('inert');
+      pushSecond(navigator);
+      expect(layerOf('Second')).toHaveAttribute('inert');
+      await waitFor(() => expect(layerOf('Second')).not.toHaveAttribute('inert'));
+    });
   });
 
   it('asks a page’s back guard only while its route is on top', () => {

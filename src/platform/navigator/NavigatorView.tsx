@@ -10,6 +10,7 @@ import {
 import { PageStorage, PageStorageScope } from '../pageStorage';
 import { createScope } from '../scope';
 import { syncWithBrowserHistory } from './browserHistory';
+import { useInputOnceShown } from './inputOnceShown';
 import type { BackGuard, Navigator, Route } from './navigator';
 
 /** The page builder of every route name. */
@@ -48,6 +49,7 @@ export function NavigatorView({ navigator, routes }: { navigator: Navigator; rou
   }, [navigator]);
   useEffect(() => syncWithBrowserHistory(navigator), [navigator]);
 
+  const [firstKeys] = useState(() => new Set(navigator.routes.map((route) => route.key)));
   const pages = stack.filter((route) => route.kind !== 'overlay');
   const shown = pages[pages.length - 1];
   return (
@@ -58,6 +60,7 @@ export function NavigatorView({ navigator, routes }: { navigator: Navigator; rou
             key={route.key}
             route={route}
             shown={route === shown}
+            pushed={!firstKeys.has(route.key)}
             build={pageBuilder(route, routes)}
           />
         ))}
@@ -76,15 +79,24 @@ function pageBuilder(route: Route, routes: RouteTable): () => ReactNode {
 const RouteLayer = memo(function RouteLayer({
   route,
   shown,
+  pushed,
   build,
 }: {
   route: Route;
   shown: boolean;
+  /** Put on the stack after the view's first build, so it settles before it takes taps. */
+  pushed: boolean;
   build: () => ReactNode;
 }) {
   const [storage] = useState(() => new PageStorage());
+  const { settling, ...input } = useInputOnceShown(shown, pushed);
   return (
-    <div style={shown ? shownStyle : hiddenStyle} inert={!shown} aria-hidden={!shown}>
+    <div
+      style={shown ? shownStyle : hiddenStyle}
+      inert={!shown || settling}
+      aria-hidden={!shown}
+      {...input}
+    >
       <RouteScope.Provider value={route}>
         <PageStorageScope.Provider value={storage}>
           <Page build={build} />
