@@ -2,6 +2,15 @@ import type * as Sentry from '@sentry/browser';
 import type { NavigatorObserver, Route } from './navigator/navigator';
 import { platformSlot } from './slot';
 import { whenFirstScreenShown } from './firstScreen';
+import {
+  heldCrashReport,
+  parseStoredCrashReports,
+  storedCrashReports,
+  thrownValueOf,
+  type HeldCrashReport,
+} from './heldCrashReports';
+import { preferencesStore, type PreferencesStore } from './preferences';
+import { delay, systemTimers, type Timers } from './runtime';
 
 /** The part of a report the app's own hooks read and change. */
 export interface CrashEvent {
@@ -57,6 +66,10 @@ const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
 
 type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
+interface ConsoleLine {
+  readonly level: ConsoleLevel;
+  readonly message: string;
+}
 const consoleLevels: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
 const breadcrumbLevels = { log: 'log', info: 'info', warn: 'warning', error: 'error' } as const;
 
@@ -64,8 +77,8 @@ const breadcrumbLevels = { log: 'log', info: 'info', warn: 'warning', error: 'er
  * Keeps the console lines printed until the client is ready, so that they still become
  * breadcrumbs; `stop` puts the console back as it was and answers what was printed.
  */
-function recordConsoleLines(): () => { level: ConsoleLevel; message: string }[] {
-  const lines: { level: ConsoleLevel; message: string }[] = [];
+function recordConsoleLines(): () => ConsoleLine[] {
+  const lines: ConsoleLine[] = [];
   const originals = consoleLevels.map((level) => [level, console[level]] as const);
   for (const [level, original] of originals) {
     console[level] = (...args: unknown[]) => {
@@ -79,11 +92,37 @@ function recordConsoleLines(): () => { level: ConsoleLevel; message: string }[] 
   };
 }
 
+/** Waits before each new attempt at loading the client's code, after a failed one. */
+const loadRetryDelaysMs = [1_000, 4_000, 16_000];
+
+/** Where reports wait for a later start when the client's code could not be loaded. */
+export const heldCrashReportsKey = 'crashReports.held';
+
+export interface SentryCrashReporterOptions {
+  /** Without one the client sends with the SDK's fetch transport. */
+  readonly transport?: TransportFactory;
+  readonly load?: () => Promise<SentrySdk>;
+  /** When to fetch the client's code. */
+  readonly whenToLoad?: () => Promise<void>;
+  readonly timers?: Timers;
+  readonly preferences?: () => PreferencesStore;
+}
+
+/** A capture, a breadcrumb or a scope set-up made before the client was ready. */
+interface HeldWork {
+  readonly send: (sdk: SentrySdk) => void;
+  /** A capture's report, kept for a later start should the client never come. */
+  readonly report?: HeldCrashReport;
+  readonly done: () => void;
+}
+
 /**
  * Reports to a Sentry-protocol service with the Sentry browser SDK. The SDK is fetched once
  * the app's first screen is up, so neither that screen nor the app's start waits for it or
  * shares the network with it; whatever is reported, recorded or printed before the client is
- * ready waits for it, in order.
+ * ready waits for it, in order, behind the scope (so every report carries the user and the
+ * tags). A failed fetch is tried again a few times; when the code never comes, the reports wait
+ * in the preferences store and go out at the next start.
  */
 export class SentryCrashReporter implements CrashReporter {
   readonly navigationObserver: NavigatorObserver = {
@@ -91,16 +130,23 @@ export class SentryCrashReporter implements CrashReporter {
     didPop: (route, previous) => this.recordNavigation('didPop', route, previous),
   };
 
-  private readonly client: Promise<SentrySdk | undefined>;
-  private startClient!: (sdk: Promise<SentrySdk | undefined>) => void;
+  private readonly transport: TransportFactory | undefined;
+  private readonly load: () => Promise<SentrySdk>;
+  private readonly whenToLoad: () => Promise<void>;
+  private readonly timers: Timers;
+  private readonly preferences: () => PreferencesStore;
+  private client: SentrySdk | 'unavailable' | undefined;
+  private readonly scopeSetups: ((scope: CrashScope) => void)[] = [];
+  private readonly held: HeldWork[] = [];
+  /** Writes of held reports, one after the other. */
+  private storing: Promise<void> = Promise.resolve();
 
-  /** Without a `transport` the client sends with the SDK's fetch transport. */
-  constructor(
-    private readonly transport?: TransportFactory,
-    private readonly load: () => Promise<SentrySdk> = loadSentry,
-    private readonly whenToLoad: () => Promise<void> = whenFirstScreenShown,
-  ) {
-    this.client = new Promise((resolve) => (this.startClient = resolve));
+  constructor(options: SentryCrashReporterOptions = {}) {
+    this.transport = options.transport;
+    this.load = options.load ?? loadSentry;
+    this.whenToLoad = options.whenToLoad ?? whenFirstScreenShown;
+    this.timers = options.timers ?? systemTimers;
+    this.preferences = options.preferences ?? (() => preferencesStore.get());
   }
 
   async init(
@@ -109,36 +155,18 @@ export class SentryCrashReporter implements CrashReporter {
   ): Promise<void> {
     const options = new CrashReportOptions();
     optionsSetup(options);
-    const hook = options.beforeSend;
     const stopRecordingConsole = recordConsoleLines();
-    const started = this.whenToLoad()
-      .then(() => this.load())
+    void this.whenToLoad()
+      .then(() => this.loadWithRetries())
       .then(
-        (sdk) => {
-          const earlyLines = stopRecordingConsole();
-          sdk.init({
-            dsn: options.dsn,
-            release: options.release,
-            transport: this.transport ?? sdk.makeFetchTransport,
-            integrations: (defaults) =>
-              defaults.filter((each) => !integrationsLeftOut.has(each.name)),
-            beforeSend: hook
-              ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
-              : undefined,
-          });
-          for (const { level, message } of earlyLines) {
-            sdk.addBreadcrumb({ category: 'console', level: breadcrumbLevels[level], message });
-          }
-          return sdk;
-        },
-        // Without its SDK the app still runs; only its reports are lost.
+        (sdk) => this.start(sdk, options, stopRecordingConsole()),
+        // Without its SDK the app still runs; its reports wait for the next start.
         (error: unknown) => {
           stopRecordingConsole();
           console.error('The crash-report client could not be loaded', error);
-          return undefined;
+          return this.keepForNextStart();
         },
       );
-    this.startClient(started);
     try {
       appRunner();
     } catch (error) {
@@ -147,24 +175,82 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   configureScope(scopeSetup: (scope: CrashScope) => void): void {
-    void this.client.then((sdk) => {
-      if (!sdk) return;
-      const scope = sdk.getIsolationScope();
-      scopeSetup({
-        setUser: (user) => scope.setUser(user),
-        setTag: (key, value) => scope.setTag(key, value),
-      });
-    });
+    if (this.client === undefined) this.scopeSetups.push(scopeSetup);
+    else if (this.client !== 'unavailable') applyScope(this.client, scopeSetup);
   }
 
-  async captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
-    const sdk = await this.client;
-    const ownStack = error instanceof Error && error.stack !== undefined;
-    sdk?.captureException(error, {
-      data: details.hint,
-      captureContext:
-        details.stack !== undefined && !ownStack ? { extra: { stack: details.stack } } : undefined,
+  captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
+    const send = (sdk: SentrySdk) => sendCapture(sdk, error, details.stack, details.hint);
+    const report = heldCrashReport(error, details.stack, details.hint);
+    if (this.client === undefined) {
+      return new Promise((done) => this.held.push({ send, report, done }));
+    }
+    if (this.client === 'unavailable') return this.storeReports([report]);
+    send(this.client);
+    return Promise.resolve();
+  }
+
+  private async loadWithRetries(): Promise<SentrySdk> {
+    for (const retryDelayMs of loadRetryDelaysMs) {
+      try {
+        return await this.load();
+      } catch {
+        await delay(retryDelayMs, this.timers);
+      }
+    }
+    return this.load();
+  }
+
+  private start(sdk: SentrySdk, options: CrashReportOptions, earlyLines: ConsoleLine[]): void {
+    const hook = options.beforeSend;
+    sdk.init({
+      dsn: options.dsn,
+      release: options.release,
+      transport: this.transport ?? sdk.makeFetchTransport,
+      integrations: (defaults) => defaults.filter((each) => !integrationsLeftOut.has(each.name)),
+      beforeSend: hook
+        ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent
+        : undefined,
     });
+    for (const { level, message } of earlyLines) {
+      sdk.addBreadcrumb({ category: 'console', level: breadcrumbLevels[level], message });
+    }
+    for (const setup of this.scopeSetups.splice(0)) applyScope(sdk, setup);
+    this.client = sdk;
+    for (const work of this.held.splice(0)) {
+      work.send(sdk);
+      work.done();
+    }
+    void this.sendStoredReports(sdk);
+  }
+
+  /** The reports an earlier start could not send. */
+  private async sendStoredReports(sdk: SentrySdk): Promise<void> {
+    const store = this.preferences();
+    const reports = parseStoredCrashReports(await store.getString(heldCrashReportsKey));
+    if (reports.length === 0) return;
+    await store.remove(heldCrashReportsKey);
+    for (const report of reports) {
+      sendCapture(sdk, thrownValueOf(report), report.givenStack, report.hint);
+    }
+  }
+
+  private async keepForNextStart(): Promise<void> {
+    this.client = 'unavailable';
+    this.scopeSetups.length = 0;
+    const held = this.held.splice(0);
+    await this.storeReports(held.flatMap((work) => (work.report ? [work.report] : [])));
+    for (const work of held) work.done();
+  }
+
+  private storeReports(reports: readonly HeldCrashReport[]): Promise<void> {
+    this.storing = this.storing.then(async () => {
+      if (reports.length === 0) return;
+      const store = this.preferences();
+      const stored = parseStoredCrashReports(await store.getString(heldCrashReportsKey));
+      await store.setString(heldCrashReportsKey, storedCrashReports([...stored, ...reports]));
+    });
+    return this.storing;
   }
 
   private recordNavigation(
@@ -172,14 +258,31 @@ export class SentryCrashReporter implements CrashReporter {
     from: Route | undefined,
     to: Route | undefined,
   ): void {
-    void this.client.then((sdk) =>
-      sdk?.addBreadcrumb({
+    const send = (sdk: SentrySdk) =>
+      sdk.addBreadcrumb({
         type: 'navigation',
         category: 'navigation',
         data: { state, from: from?.name, to: to?.name },
-      }),
-    );
+      });
+    if (this.client === undefined) this.held.push({ send, done: () => {} });
+    else if (this.client !== 'unavailable') send(this.client);
   }
+}
+
+function applyScope(sdk: SentrySdk, scopeSetup: (scope: CrashScope) => void): void {
+  const scope = sdk.getIsolationScope();
+  scopeSetup({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
+
+function sendCapture(sdk: SentrySdk, error: unknown, stack?: string, hint?: unknown): void {
+  const ownStack = error instanceof Error && error.stack !== undefined;
+  sdk.captureException(error, {
+    data: hint,
+    captureContext: stack !== undefined && !ownStack ? { extra: { stack } } : undefined,
+  });
 }
 
 export const crashReporter = platformSlot<CrashReporter>(() => new SentryCrashReporter());

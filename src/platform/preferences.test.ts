@@ -3,30 +3,36 @@ import { WebPreferencesStore } from './preferences';
 
 describe('WebPreferencesStore', () => {
   it.each([
-    { stored: 'true', bool: true, int: undefined },
-    { stored: 'false', bool: false, int: undefined },
-    { stored: '1700000000000', bool: undefined, int: 1700000000000 },
-    { stored: '-3', bool: undefined, int: -3 },
-    { stored: '"true"', bool: undefined, int: undefined },
-    { stored: '"7"', bool: undefined, int: undefined },
-    { stored: '1.5', bool: undefined, int: undefined },
-    { stored: '1e400', bool: undefined, int: undefined },
-    { stored: '9007199254740993', bool: undefined, int: undefined },
-    { stored: 'NaN', bool: undefined, int: undefined },
-    { stored: 'null', bool: undefined, int: undefined },
-    { stored: '{"broken', bool: undefined, int: undefined },
-    { stored: '[1]', bool: undefined, int: undefined },
-  ])('reads stored text $stored as bool $bool and int $int', async ({ stored, bool, int }) => {
-    localStorage.setItem('prefs.key', stored);
-    const store = new WebPreferencesStore();
-    await expect(store.getBool('key')).resolves.toBe(bool);
-    await expect(store.getInt('key')).resolves.toBe(int);
-  });
+    { stored: 'true', bool: true, int: undefined, text: undefined },
+    { stored: 'false', bool: false, int: undefined, text: undefined },
+    { stored: '1700000000000', bool: undefined, int: 1700000000000, text: undefined },
+    { stored: '-3', bool: undefined, int: -3, text: undefined },
+    { stored: '"true"', bool: undefined, int: undefined, text: 'true' },
+    { stored: '"7"', bool: undefined, int: undefined, text: '7' },
+    { stored: '1.5', bool: undefined, int: undefined, text: undefined },
+    { stored: '1e400', bool: undefined, int: undefined, text: undefined },
+    { stored: '9007199254740993', bool: undefined, int: undefined, text: undefined },
+    { stored: 'NaN', bool: undefined, int: undefined, text: undefined },
+    { stored: 'null', bool: undefined, int: undefined, text: undefined },
+    { stored: '{"broken', bool: undefined, int: undefined, text: undefined },
+    { stored: '[1]', bool: undefined, int: undefined, text: undefined },
+  ])(
+    'reads stored text $stored as bool $bool, int $int and text $text',
+    async ({ stored, bool, int, text }) => {
+      localStorage.setItem('prefs.key', stored);
+      const store = new WebPreferencesStore();
+      await expect(store.getBool('key')).resolves.toBe(bool);
+      await expect(store.getInt('key')).resolves.toBe(int);
+      await expect(store.getString('key')).resolves.toBe(text);
+    },
+  );
 
   it('keeps values across instances and removes them', async () => {
     await new WebPreferencesStore().setInt('rateApp_launches', 3);
     await new WebPreferencesStore().setBool('rateApp_doNotOpenAgain', true);
+    await new WebPreferencesStore().setString('notes', 'a "quoted" line\n');
     const store = new WebPreferencesStore();
+    await expect(store.getString('notes')).resolves.toBe('a "quoted" line\n');
     await expect(store.getInt('rateApp_launches')).resolves.toBe(3);
     await expect(store.getBool('rateApp_doNotOpenAgain')).resolves.toBe(true);
     await expect(store.getBool('rateApp_launches')).resolves.toBeUndefined();

@@ -1,16 +1,18 @@
 import { platformSlot } from './slot';
 
 /**
- * A persistent store of boolean and integer values. A value that is absent,
+ * A persistent store of boolean, integer and text values. A value that is absent,
  * of another type or unreadable reads as undefined; a write answers whether
  * the value was stored.
  */
 export interface PreferencesStore {
   getBool(key: string): Promise<boolean | undefined>;
   getInt(key: string): Promise<number | undefined>;
+  getString(key: string): Promise<string | undefined>;
   setBool(key: string, value: boolean): Promise<boolean>;
   /** Fails on a value that is not a safe integer. */
   setInt(key: string, value: number): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
 }
 
@@ -39,12 +41,21 @@ export class WebPreferencesStore implements PreferencesStore {
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
   }
 
+  async getString(key: string): Promise<string | undefined> {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   async setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, JSON.stringify(value));
   }
 
   async setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer to store: ${value}`);
+    return this.write(key, JSON.stringify(value));
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
     return this.write(key, JSON.stringify(value));
   }
 

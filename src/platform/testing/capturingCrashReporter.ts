@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import { SentryCrashReporter } from '../crashReporter';
+import { SentryCrashReporter, type SentryCrashReporterOptions } from '../crashReporter';
 
 /** The fields of a sent report that tests look at. */
 export interface SentEvent {
@@ -13,11 +13,11 @@ export interface SentEvent {
 }
 
 /** A Sentry client whose envelopes land in `sent` instead of going over the network. */
-export function capturingReporter() {
+export function capturingReporter(options: SentryCrashReporterOptions = {}) {
   const sent: SentEvent[] = [];
   // The client starts at once rather than once a first screen is up, which tests have none of.
-  const reporter = new SentryCrashReporter(
-    (options) =>
+  const reporter = new SentryCrashReporter({
+    transport: (options) =>
       Sentry.createTransport(options, async (request) => {
         const body =
           typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
@@ -27,9 +27,9 @@ export function capturingReporter() {
         }
         return { statusCode: 200 };
       }),
-    undefined,
-    () => Promise.resolve(),
-  );
+    whenToLoad: () => Promise.resolve(),
+    ...options,
+  });
   const flushed = async () => {
     await Sentry.flush(2000);
     return sent;

@@ -1,5 +1,7 @@
 import { buildAppConfig } from '../../generated/appConfig';
-import { CrashReportConfig } from '../../shell/config';
+import { AppConfig, CrashReportConfig } from '../../shell/config';
+import { NavigationHub } from '../../shell/navigation/navigationHub';
+import { Startup } from '../../shell/startup/startup';
 import { CrashReportOptions, type CrashEvent } from '../../platform/crashReporter';
 import { capturingReporter, resetSentry } from '../../platform/testing/capturingCrashReporter';
 import {
@@ -87,6 +89,28 @@ describe('crash reports of this build', () => {
       appVersion: '3.1.0',
       versionCode: '42',
     });
+  });
+
+  it('carry the user and the tags also when the services fail in their first turn', async () => {
+    const { reporter, flushed } = capturingReporter();
+    const startup = new Startup(new AppConfig({ ...buildAppConfig(() => {}), ...build }), {
+      setDebugPrintHook: () => {},
+      runGuardedScope: (body) => void body(),
+      crashReporter: reporter,
+      initServices: () => Promise.reject(new Error('services broke')),
+      navigationHub: new NavigationHub(),
+      analyticsListener: () => ({ interceptNavigation: () => false, onNavigation: () => {} }),
+      analyticsSdk: { setUserId: async () => {} },
+      attachRootView: () => {},
+    });
+
+    startup.runGuarded();
+
+    await vi.waitFor(async () => expect(await flushed()).toHaveLength(1));
+    const [event] = await flushed();
+    expect(event.exception?.values[0].value).toBe('services broke');
+    expect(event.user?.id).toBe('654321');
+    expect(event.tags).toMatchObject({ appId: 'com.example.app', versionCode: '42' });
   });
 
   it('carry a text hint as the "activity" tag next to the scope tags', async () => {
