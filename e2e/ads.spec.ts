@@ -126,6 +126,22 @@ test.describe('ads', () => {
     await expect(page.getByRole('article', { name: 'Test native ad' })).toHaveCount(2);
   });
 
+  test('a dashboard up before the ads SDK has started gets its ads once it has', async ({
+    page,
+    request,
+  }) => {
+    await resetServices(request, fastSplash);
+    await page.goto('./?ads=init:delay=3000');
+    await expect(galleryTile(page)).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Test native ad' })).toHaveCount(0);
+    expect(await adRequests(page)).toEqual([]);
+
+    await expect(page.getByRole('article', { name: 'Test native ad' }).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(visibleBanners(page)).toHaveCount(1);
+  });
+
   test('the About page has no banner, the dashboard and galleries do', async ({
     page,
     request,

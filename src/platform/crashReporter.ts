@@ -181,11 +181,11 @@ export class SentryCrashReporter implements CrashReporter {
 
   captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
     const send = (sdk: SentrySdk) => sendCapture(sdk, error, details.stack, details.hint);
-    const report = heldCrashReport(error, details.stack, details.hint);
+    const report = () => heldCrashReport(error, details.stack, details.hint);
     if (this.client === undefined) {
-      return new Promise((done) => this.held.push({ send, report, done }));
+      return new Promise((done) => this.held.push({ send, report: report(), done }));
     }
-    if (this.client === 'unavailable') return this.storeReports([report]);
+    if (this.client === 'unavailable') return this.storeReports([report()]);
     send(this.client);
     return Promise.resolve();
   }
