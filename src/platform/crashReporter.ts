@@ -108,7 +108,7 @@ export interface SentryCrashReporterOptions {
   readonly preferences?: () => PreferencesStore;
 }
 
-/** A capture, a breadcrumb or a scope set-up made before the client was ready. */
+/** A capture or a breadcrumb made before the client was ready. */
 interface HeldWork {
   readonly send: (sdk: SentrySdk) => void;
   /** A capture's report, kept for a later start should the client never come. */
@@ -221,7 +221,8 @@ export class SentryCrashReporter implements CrashReporter {
       work.send(sdk);
       work.done();
     }
-    void this.sendStoredReports(sdk);
+    // A store that cannot be read is reported like any other failure.
+    this.sendStoredReports(sdk).catch((error: unknown) => sendCapture(sdk, error));
   }
 
   /** The reports an earlier start could not send. */
@@ -244,12 +245,15 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   private storeReports(reports: readonly HeldCrashReport[]): Promise<void> {
-    this.storing = this.storing.then(async () => {
-      if (reports.length === 0) return;
-      const store = this.preferences();
-      const stored = parseStoredCrashReports(await store.getString(heldCrashReportsKey));
-      await store.setString(heldCrashReportsKey, storedCrashReports([...stored, ...reports]));
-    });
+    this.storing = this.storing
+      .then(async () => {
+        if (reports.length === 0) return;
+        const store = this.preferences();
+        const stored = parseStoredCrashReports(await store.getString(heldCrashReportsKey));
+        await store.setString(heldCrashReportsKey, storedCrashReports([...stored, ...reports]));
+      })
+      // There is nowhere left to report to: the console is all.
+      .catch((error: unknown) => console.error('The crash reports could not be kept', error));
     return this.storing;
   }
 

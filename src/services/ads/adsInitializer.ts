@@ -16,7 +16,7 @@ export function adsReady(): boolean {
 }
 
 /** Tells `listener` once the ads SDK has started; nothing more once it has. */
-export function subscribeAdsReady(listener: () => void): Unsubscribe {
+function subscribeAdsReady(listener: () => void): Unsubscribe {
   readyListeners.add(listener);
   return () => {
     readyListeners.delete(listener);
@@ -28,7 +28,7 @@ export function useAdsReady(): boolean {
   return useSyncExternalStore(subscribeAdsReady, adsReady);
 }
 
-/** Marks the SDK as started and tells every view and holder waiting for it. */
+/** Marks the SDK as started and tells every view waiting for it. */
 export function markAdsReady(): void {
   AdsInitializer.adsReady = true;
   const waiting = [...readyListeners];
