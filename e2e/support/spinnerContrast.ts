@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pageTakesTouches } from './appScreens';
 
 /** A spinner's drawn colour, what it is drawn on, and the contrast between the two. */
 export interface SpinnerContrast {
@@ -83,5 +84,8 @@ export async function installSpinnerContrast(page: Page): Promise<void> {
   });
 }
 
-export const spinnerContrast = (spinner: Locator): Promise<SpinnerContrast> =>
-  spinner.evaluate((element) => window.spinnerContrast(element));
+export async function spinnerContrast(spinner: Locator): Promise<SpinnerContrast> {
+  // A page just pushed is inert while it settles, and hit testing passes over it then.
+  await pageTakesTouches(spinner.page());
+  return spinner.evaluate((element) => window.spinnerContrast(element));
+}
