@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openPictureFromStart, snackBar } from './support/appScreens';
-import { quietAnswer, resetServices } from './support/localServices';
+import { heading, openPictureFromStart, snackBar } from './support/appScreens';
+import { crashEvents, quietAnswer, resetServices } from './support/localServices';
+import { TouchGestures } from './support/touchGestures';
 
 // A 400 x 800 phone: the crop rectangle takes the screen's shape, half as wide as high.
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
@@ -75,6 +76,37 @@ function pngSize(file: StoredFile | null): { width: number; height: number } | n
     ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
   return { width: word(16), height: word(20) };
 }
+
+/**
+ * A slow phone: while `holdPictures` is set, pictures drawn from bytes in the page (the crop
+ * screen's) wait to load until `showHeldPictures` is called.
+ */
+async function holdPicturesFromBytes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const held: [HTMLImageElement, string][] = [];
+    const hold = window as unknown as { holdPictures: boolean; showHeldPictures: () => void };
+    hold.holdPictures = false;
+    hold.showHeldPictures = () => {
+      hold.holdPictures = false;
+      for (const [image, url] of held.splice(0)) source.set!.call(image, url);
+    };
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLImageElement, url: string) {
+        if (hold.holdPictures && url.startsWith('blob:')) held.push([this, url]);
+        else source.set!.call(this, url);
+      },
+    });
+  });
+}
+
+const setHoldPictures = (page: Page, held: boolean) =>
+  page.evaluate((held) => {
+    const hold = window as unknown as { holdPictures: boolean; showHeldPictures: () => void };
+    if (held) hold.holdPictures = true;
+    else hold.showHeldPictures();
+  }, held);
 
 async function openViewer(page: Page, request: APIRequestContext, index = 0): Promise<string> {
   await resetServices(request, quietAnswer);
@@ -207,6 +239,51 @@ test.describe('crop and set as wallpaper', () => {
     });
     expect(names).toEqual(['cropped_image.jpg']);
   });
+
+  for (const earlier of [false, true]) {
+    test(`"Crop and set" waits for the picture on screen to be framed${earlier ? ', after an earlier crop' : ''}`, async ({
+      page,
+      request,
+    }) => {
+      await holdPicturesFromBytes(page);
+      let title = await openViewer(page, request);
+      if (earlier) {
+        // A crop of this picture, its dialog dismissed; then the next picture.
+        await openCropScreen(page);
+        await cropAndSet(page).tap();
+        await expect(locationDialog(page)).toBeVisible();
+        await page.mouse.click(10, 10);
+        await expect(locationDialog(page)).toBeHidden();
+        const gestures = await TouchGestures.on(page);
+        await gestures.drag({ x: 340, y: 400 }, { x: 60, y: 400 });
+        await expect(heading(page, title)).toBeHidden();
+        title = (await page.getByRole('heading', { level: 1 }).textContent()) ?? '';
+      }
+      const writesBefore = await storageWrites(page);
+      const cropBefore = await storedFile(page, 'tmp', 'cropped_image.jpg');
+
+      await setHoldPictures(page, true);
+      await setAsWallpaper(page).tap();
+      await expect(cropAndSet(page)).toBeVisible();
+      await expect(heading(page, title)).toBeVisible();
+      await expect(cropAndSet(page)).toBeDisabled();
+      await cropAndSet(page).tap({ force: true });
+      await page.waitForTimeout(300);
+      await expect(locationDialog(page)).toBeHidden();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(cropAndSet(page)).toBeVisible();
+      expect(await storageWrites(page)).toEqual(writesBefore);
+
+      await setHoldPictures(page, false);
+      await expect(cropAndSet(page)).toBeEnabled();
+      await cropAndSet(page).tap();
+      await expect(locationDialog(page)).toBeVisible();
+      expect(await storageWrites(page)).toEqual([...writesBefore, 'cropped_image.jpg']);
+      // The crop is of this picture, not of the one cropped before.
+      expect(await storedFile(page, 'tmp', 'cropped_image.jpg')).not.toEqual(cropBefore);
+      expect(await crashEvents(request)).toEqual([]);
+    });
+  }
 
   test('cancel returns to the viewer with nothing written', async ({ page, request }) => {
     await openViewer(page, request);

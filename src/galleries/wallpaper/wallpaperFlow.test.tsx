@@ -241,6 +241,29 @@ describe('crop and set as wallpaper', () => {
     });
   });
 
+  it('does nothing, visibly, on "Crop and set" until the new picture is framed', async () => {
+    const second = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 2]);
+    const pictures = [jpeg, second];
+    const setup = setUp({ readBytes: async () => pictures.shift() ?? second });
+    await cropAndSet(setup);
+    await setup.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await setup.user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const button = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(setup.crops).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await pictureDecoded(1080, 1920);
+    expect(button).toBeEnabled();
+    await setup.user.click(button);
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    expect(setup.crops.map(([bytes]) => bytes)).toEqual([jpeg, second]);
+    expect(setup.captureException).not.toHaveBeenCalled();
+  });
+
   it('sends a failed crop to the crash report and leaves the viewer usable', async () => {
     const fault = new Error('Decoding failed');
     const setup = setUp({ crop: () => Promise.reject(fault) });

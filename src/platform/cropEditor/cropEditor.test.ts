@@ -97,15 +97,30 @@ describe('CropEditorController', () => {
     controller.frame(first, rect);
     controller.frame(first, { ...rect, x: 3 });
     controller.frame(second, rect);
+    const crop = controller.crop();
     controller.release();
     controller.release();
-    await controller.crop();
+    await crop;
     controller.frame(second, rect);
-    expect(editor.calls).toEqual(['preload 1', 'preload 2', 'release', 'crop 2', 'preload 2']);
+    expect(editor.calls).toEqual(['preload 1', 'preload 2', 'crop 2', 'release', 'preload 2']);
   });
 
   it('refuses to crop before anything is framed', async () => {
     const controller = new CropEditorController(() => fakeEditor());
+    await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
+  });
+
+  it.each<[string, (controller: CropEditorController) => void]>([
+    ['a new crop view starts', (controller) => controller.prepare()],
+    ['the crop view is released', (controller) => controller.release()],
+  ])('forgets the last framing when %s', async (_case, leave) => {
+    const controller = new CropEditorController(() => fakeEditor());
+    const framed: boolean[] = [];
+    controller.subscribe((state) => framed.push(state));
+    controller.frame(new Uint8Array([1]), { x: 0, y: 0, width: 10, height: 20 });
+    leave(controller);
+    expect(framed).toEqual([true, false]);
+    expect(controller.state).toBe(false);
     await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
   });
 });

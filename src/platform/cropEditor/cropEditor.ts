@@ -1,4 +1,5 @@
 import { platformSlot } from '../slot';
+import { StateHolder } from '../stateHolder';
 import type { PixelRect } from './cropRect';
 import { CropWorker } from './cropWorkerClient';
 
@@ -65,16 +66,23 @@ export class NothingFramedError extends Error {
 /**
  * Shared by the crop view, which reports what the user frames, and the crop
  * button, which asks for the crop. It outlives the crop view: the crop goes
- * on after the view has left the screen.
+ * on after the view has left the screen. Its state tells whether the view on
+ * screen has framed a rectangle of its picture yet, so the button waits for it.
  */
-export class CropEditorController {
+export class CropEditorController extends StateHolder<boolean> {
   private framing: { bytes: Uint8Array; rect: PixelRect } | undefined;
   private preloaded: Uint8Array | undefined;
 
-  constructor(private readonly editor: () => CropEditor = () => cropEditor.get()) {}
+  constructor(private readonly editor: () => CropEditor = () => cropEditor.get()) {
+    super(false);
+  }
 
-  /** The crop view is up: a crop may follow soon. */
+  /**
+   * A crop view is up: a crop may follow soon, of what this view frames once
+   * its picture is shown, never of what a view before it framed.
+   */
   prepare(): void {
+    this.forgetFraming();
     this.editor().prepare();
   }
 
@@ -88,13 +96,16 @@ export class CropEditorController {
       this.editor().preload(bytes);
     }
     this.framing = { bytes, rect };
+    this.emit(true);
   }
 
   /**
-   * The crop view has gone: the picture decoded ahead is let go of. A crop
-   * asked for before still completes, and a later one decodes the bytes itself.
+   * The crop view has gone, and its framing with it; the picture decoded ahead
+   * is let go of. A crop asked for before still completes, and a later one
+   * decodes the bytes itself.
    */
   release(): void {
+    this.forgetFraming();
     if (!this.preloaded) return;
     this.preloaded = undefined;
     this.editor().release();
@@ -104,5 +115,10 @@ export class CropEditorController {
   crop(): Promise<Uint8Array> {
     if (!this.framing) return Promise.reject(new NothingFramedError());
     return this.editor().crop(this.framing.bytes, this.framing.rect);
+  }
+
+  private forgetFraming(): void {
+    this.framing = undefined;
+    this.emit(false);
   }
 }
