@@ -285,6 +285,29 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
+  test('a swipe while the picture is read leaves the crop screen on that picture', async ({
+    page,
+    request,
+  }) => {
+    const title = await openViewer(page, request);
+    const reads: (() => Promise<void>)[] = [];
+    await page.route('**/downloaded_assets/**', async (route) => {
+      if (route.request().resourceType() === 'fetch') reads.push(() => route.continue());
+      else await route.continue();
+    });
+    await setAsWallpaper(page).tap();
+    await expect(page.getByRole('progressbar', { name: 'Loading picture' })).toBeVisible();
+    await expect.poll(() => reads.length).toBe(1);
+
+    const gestures = await TouchGestures.on(page);
+    await gestures.drag({ x: 340, y: 400 }, { x: 60, y: 400 });
+    await expect(heading(page, title)).toBeHidden();
+    await Promise.all(reads.map((read) => read()));
+
+    await expect(cropAndSet(page)).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+  });
+
   test('cancel returns to the viewer with nothing written', async ({ page, request }) => {
     await openViewer(page, request);
     await openCropScreen(page);

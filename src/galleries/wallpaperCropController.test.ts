@@ -49,6 +49,8 @@ describe('WallpaperCropController.loadPictureBytes', () => {
     expect(fetchMock).toHaveBeenCalledWith(assetUrl(image));
     expect(published).toEqual([new WallpaperCropLoading(), expect.any(WallpaperCropReady)]);
     expect((published[1] as WallpaperCropReady).bytes).toEqual(jpeg);
+    // The crop screen names the picture it crops, whichever the viewer shows by then.
+    expect((published[1] as WallpaperCropReady).image).toBe(image);
   });
 
   it.each([
@@ -92,7 +94,7 @@ describe('WallpaperCropController.loadPictureBytes', () => {
     expect(published).toEqual([new WallpaperCropLoading()]);
     serve();
     await Promise.all([first, second]);
-    expect(published).toEqual([new WallpaperCropLoading(), new WallpaperCropReady(jpeg)]);
+    expect(published).toEqual([new WallpaperCropLoading(), new WallpaperCropReady(jpeg, image)]);
   });
 });
 

@@ -45,7 +45,7 @@ export class WallpaperCropController extends StateHolder<WallpaperCropState> {
     this.emit(new WallpaperCropLoading());
     try {
       const bytes = await this.platform.assets().loadBytes(image);
-      this.emit(new WallpaperCropReady(bytes));
+      this.emit(new WallpaperCropReady(bytes, image));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.emit(

@@ -14,12 +14,19 @@ export class WallpaperCropLoading implements ValueRecord {
   }
 }
 
-/** The picture's encoded bytes, exactly as bundled, ready to be cropped. */
+/**
+ * The picture's encoded bytes, exactly as bundled, ready to be cropped, and
+ * the asset path they were read from: the viewer may have moved on to another
+ * picture while they were read.
+ */
 export class WallpaperCropReady implements ValueRecord {
-  constructor(readonly bytes: Uint8Array) {}
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly image: string,
+  ) {}
 
   get equalityFields(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.image];
   }
 }
 

@@ -94,7 +94,7 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         {cropState instanceof WallpaperCropReady ? (
-          <CropScreen title={pictures[state.currentIndex].title} bytes={cropState.bytes} />
+          <CropScreen title={titleOf(pictures, cropState.image)} bytes={cropState.bytes} />
         ) : (
           <ViewingScreen
             viewer={viewer}
@@ -108,6 +108,11 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
       {buildBannerArea(pageConfig)}
     </Box>
   );
+}
+
+/** The title of the picture drawn from `image`: the one being cropped, wherever the viewer is. */
+function titleOf(pictures: readonly Picture[], image: string): string {
+  return pictures.find((picture) => picture.image === image)?.title ?? '';
 }
 
 function ViewingScreen({
