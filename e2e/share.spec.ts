@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openPictureFromStart } from './support/appScreens';
-import { quietAnswer, resetServices } from './support/localServices';
+import { crashEvents, quietAnswer, resetServices } from './support/localServices';
+import { TouchGestures } from './support/touchGestures';
 
 test.use({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -63,4 +64,23 @@ test('sharing downloads the picture under its file name, behind a "Sharing" dial
     return (await (await tmp.getFileHandle(name)).getFile()).size;
   }, file.suggestedFilename());
   expect(kept).toBe(served.length);
+});
+
+test('sharing while the first picture is dragged past the start shares that picture', async ({
+  page,
+  request,
+}) => {
+  const title = await openViewer(page, request, 0);
+  const path = await shownPicture(page);
+  const gestures = await TouchGestures.on(page);
+  // There is nothing before the first picture: a long pull drags it past the start, more than
+  // half a page, and holds it there.
+  await gestures.dragAndHold({ x: 5, y: 400 }, { x: 1000, y: 400 }, 30);
+  const download = page.waitForEvent('download', { timeout: 5000 });
+  await page.getByRole('button', { name: 'Share' }).dispatchEvent('click');
+  const file = await download;
+  await gestures.lift();
+  expect(file.suggestedFilename()).toBe(`${title}${path.slice(path.lastIndexOf('.'))}`);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  expect(await crashEvents(request)).toEqual([]);
 });

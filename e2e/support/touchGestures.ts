@@ -29,6 +29,18 @@ export class TouchGestures {
     await this.touch('touchEnd', []);
   }
 
+  /** One finger from `from` to `to`, still down. */
+  async dragAndHold(from: Point, to: Point, steps = 12): Promise<void> {
+    await this.touch('touchStart', [from]);
+    for (let step = 1; step <= steps; step++) {
+      const at = step / steps;
+      await this.touch('touchMove', [
+        { x: from.x + (to.x - from.x) * at, y: from.y + (to.y - from.y) * at },
+      ]);
+      await delay(20);
+    }
+  }
+
   /** Two fingers either side of `centre`, moved from `fromGap` to `toGap` apart, still down. */
   async pinch(centre: Point, fromGap: number, toGap: number, steps = 10): Promise<void> {
     const fingers = (gap: number) => [

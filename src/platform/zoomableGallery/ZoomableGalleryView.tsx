@@ -103,8 +103,11 @@ export function ZoomableGalleryView({
     latest.current.onPageChanged(swiper.activeIndex);
   };
 
+  // Dragged past the first or the last page, the progress runs beyond 0 to 1; the position
+  // stays on the list.
   const onProgress = (_swiper: SwiperInstance, progress: number) => {
-    pageController.reportPosition(progress * Math.max(itemCount - 1, 0));
+    const onList = Math.min(Math.max(progress, 0), 1);
+    pageController.reportPosition(onList * Math.max(itemCount - 1, 0));
   };
 
   return (
