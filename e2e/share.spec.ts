@@ -58,12 +58,55 @@ test('sharing downloads the picture under its file name, behind a "Sharing" dial
     await page.evaluate(() => (window as unknown as { sawSharing?: boolean }).sawSharing),
   ).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  // A copy stays in the temporary directory under the same name.
+  // A copy stays in the temporary directory's folder for shared files under the same name.
   const kept = await page.evaluate(async (name) => {
     const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    return (await (await tmp.getFileHandle(name)).getFile()).size;
+    const shared = await tmp.getDirectoryHandle('shared');
+    return (await (await shared.getFileHandle(name)).getFile()).size;
   }, file.suggestedFilename());
   expect(kept).toBe(served.length);
+});
+
+/** What the temporary directory holds, a folder with what it holds in turn. */
+function temporaryFiles(page: Page) {
+  return page.evaluate(async () => {
+    interface Listing {
+      [name: string]: number | Listing;
+    }
+    const list = async (directory: FileSystemDirectoryHandle): Promise<Listing> => {
+      const listing: Listing = {};
+      for await (const [name, entry] of directory.entries()) {
+        listing[name] =
+          entry.kind === 'file'
+            ? (await (entry as FileSystemFileHandle).getFile()).size
+            : await list(entry as FileSystemDirectoryHandle);
+      }
+      return listing;
+    };
+    return list(await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp'));
+  });
+}
+
+test('a shared copy is kept in a folder of its own, apart from the cropped picture', async ({
+  page,
+  request,
+}) => {
+  await openViewer(page, request, 0);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const locations = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(locations).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(locations).toBeHidden();
+  const cropped = await temporaryFiles(page);
+  expect(Object.keys(cropped)).toEqual(['cropped_image.jpg']);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  const name = (await download).suggestedFilename();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const files = await temporaryFiles(page);
+  expect(files).toEqual({ ...cropped, shared: { [name]: expect.any(Number) } });
 });
 
 test('sharing while the first picture is dragged past the start shares that picture', async ({

@@ -13,6 +13,15 @@ export class OpfsDirectory {
       navigator.storage.getDirectory(),
   ) {}
 
+  /**
+   * The directory `name` inside this one, created along with its first file.
+   * Its own handle is looked up through a fresh look-up of this one.
+   */
+  subdirectory(name: string): OpfsDirectory {
+    assertFileName(name);
+    return new OpfsDirectory(name, () => this.lookUp(true));
+  }
+
   /** Creates the file if needed and replaces its whole content with `bytes`. */
   async write(fileName: string, bytes: Uint8Array): Promise<void> {
     assertFileName(fileName);
@@ -60,9 +69,13 @@ export class OpfsDirectory {
         this.handle = undefined;
       }
     }
+    return task(await this.lookUp(create));
+  }
+
+  private async lookUp(create: boolean): Promise<FileSystemDirectoryHandle> {
     const directory = await (await this.root()).getDirectoryHandle(this.name, { create });
     this.handle = directory;
-    return task(directory);
+    return directory;
   }
 }
 

@@ -9,9 +9,10 @@ function memoryTemp(): TempDirectory & { files: Map<string, Uint8Array> } {
   return {
     files,
     path: 'tmp',
-    writeFile: async (name, bytes) => {
-      files.set(name, bytes);
-      return `tmp/${name}`;
+    writeFile: async (name, bytes, folder) => {
+      const path = folder === undefined ? name : `${folder}/${name}`;
+      files.set(path, bytes);
+      return `tmp/${path}`;
     },
     readFile: async (path) => files.get(path.replace(/^tmp\//, '')),
   };
@@ -43,14 +44,15 @@ afterEach(() => {
 const request = { title: 'Share', mimeType: 'image/*', fileName: 'Blue Lagoon.png', bytes: png };
 
 describe('WebShareSheet', () => {
-  it('keeps the file in the temporary directory and shares it where files can be shared', async () => {
+  it('keeps the file in a folder of the temporary directory and shares it where it can', async () => {
     const share = vi.fn(async () => undefined);
     stubFileSharing(true, share);
     const temp = memoryTemp();
 
     await new WebShareSheet(() => temp).shareFile(request);
 
-    expect(temp.files.get('Blue Lagoon.png')).toBe(png);
+    // Apart from the crop: a picture named like the cropped file must not replace it.
+    expect(temp.files.get('shared/Blue Lagoon.png')).toBe(png);
     expect(share).toHaveBeenCalledTimes(1);
     const data = share.mock.calls[0] as unknown as [ShareData];
     expect(data[0].title).toBe('Share');
@@ -106,7 +108,7 @@ describe('WebShareSheet', () => {
       fileName: '../Blue Lagoon.png',
     });
 
-    expect(temp.files.get('.._Blue Lagoon.png')).toBe(png);
+    expect(temp.files.get('shared/.._Blue Lagoon.png')).toBe(png);
     expect(clicked).toHaveLength(1);
     expect(clicked[0].download).toBe('.._Blue Lagoon.png');
     expect(clicked[0].href).toBe(objectUrl);

@@ -16,12 +16,18 @@ export interface ShareSheet {
   shareFile(request: ShareRequest): Promise<void>;
 }
 
+/**
+ * The temporary directory's folder for shared files: a picture named like a
+ * file of the app's own, such as the cropped picture, cannot replace it.
+ */
+const sharedFilesFolder = 'shared';
+
 /** How long a download's object URL stays valid after the download has started. */
 const downloadUrlLifetimeMs = 10_000;
 
 /**
- * Keeps a copy of the shared file in the temporary directory (under its own
- * name, replacing an earlier one), then hands it to the Web Share API where
+ * Keeps a copy of the shared file in the temporary directory's folder for
+ * shared files (under its own name, replacing an earlier one), then hands it to the Web Share API where
  * the browser can share files, and downloads it everywhere else.
  */
 export class WebShareSheet implements ShareSheet {
@@ -32,7 +38,7 @@ export class WebShareSheet implements ShareSheet {
 
   async shareFile({ title, mimeType, fileName, bytes }: ShareRequest): Promise<void> {
     const name = safeFileName(fileName);
-    await this.files().writeFile(name, bytes);
+    await this.files().writeFile(name, bytes, sharedFilesFolder);
     // Browsers only share files of a concrete type, so the bytes' own type
     // stands in for a wildcard such as "image/*".
     const file = new File([bytes as Uint8Array<ArrayBuffer>], name, {

@@ -26,16 +26,31 @@ describe('OpfsTempDirectory', () => {
     ['a file never written', 'tmp/none.png'],
     ['a path outside the directory', 'wallpapers/home_screen'],
     ['a path climbing out', 'tmp/../tmp/a.png'],
-    ['a nested path', 'tmp/x/a.png'],
+    ['a file in a folder never written', 'tmp/x/a.png'],
+    ['a path below a folder', 'tmp/x/y/a.png'],
   ])('reads %s as missing', async (_case, path) => {
     const { temp } = makeTemp();
     await temp.writeFile('a.png', new Uint8Array([1]));
     expect(await temp.readFile(path)).toBeUndefined();
   });
 
-  it('refuses to write a name that is not a plain file name', async () => {
+  it('keeps a file written to a folder apart from a file of the same name beside it', async () => {
+    const { root, temp } = makeTemp();
+    const beside = await temp.writeFile('cropped_image.jpg', new Uint8Array([1]));
+    const inFolder = await temp.writeFile('cropped_image.jpg', new Uint8Array([2]), 'shared');
+    expect(inFolder).toBe('tmp/shared/cropped_image.jpg');
+    expect(root.fileAt('tmp/shared/cropped_image.jpg')?.content).toEqual(new Uint8Array([2]));
+    expect(await temp.readFile(beside)).toEqual(new Uint8Array([1]));
+    expect(await temp.readFile(inFolder)).toEqual(new Uint8Array([2]));
+  });
+
+  it.each([
+    ['a file name', '../escape.png', undefined],
+    ['a folder name', 'a.png', '..'],
+    ['a folder path', 'a.png', 'shared/deeper'],
+  ])('refuses to write where %s is not a plain name', async (_case, fileName, folder) => {
     const { temp } = makeTemp();
-    await expect(temp.writeFile('../escape.png', new Uint8Array([1]))).rejects.toThrow(RangeError);
+    await expect(temp.writeFile(fileName, new Uint8Array([1]), folder)).rejects.toThrow(RangeError);
   });
 
   it('looks the directory up once, and again after it was removed', async () => {

@@ -3,12 +3,17 @@ import { platformSlot } from './slot';
 
 /**
  * The app's temporary directory. Files are addressed by path text such as
- * "tmp/cropped_image.jpg": the directory's path, a slash and the file name.
+ * "tmp/cropped_image.jpg": the directory's path, a slash and the file name,
+ * or "tmp/shared/Blue Lagoon.jpg" for a file in one of its folders.
  */
 export interface TempDirectory {
   readonly path: string;
-  /** Creates or replaces the file `fileName` directly in the directory; answers its path. */
-  writeFile(fileName: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Creates or replaces the file `fileName` directly in the directory or, given
+   * `folder` (a plain name), in that folder of it, made when missing; answers
+   * the file's path.
+   */
+  writeFile(fileName: string, bytes: Uint8Array, folder?: string): Promise<string>;
   /** The bytes of the file at `path`, or undefined when there is no file there. */
   readFile(path: string): Promise<Uint8Array | undefined>;
 }
@@ -16,20 +21,38 @@ export interface TempDirectory {
 /** The temporary directory as the "tmp" directory of the Origin Private File System. */
 export class OpfsTempDirectory implements TempDirectory {
   readonly path: string;
+  private readonly folders = new Map<string, OpfsDirectory>();
 
   constructor(private readonly directory: OpfsDirectory = new OpfsDirectory('tmp')) {
     this.path = directory.name;
   }
 
-  async writeFile(fileName: string, bytes: Uint8Array): Promise<string> {
-    await this.directory.write(fileName, bytes);
-    return `${this.path}/${fileName}`;
+  async writeFile(fileName: string, bytes: Uint8Array, folder?: string): Promise<string> {
+    if (folder === undefined) {
+      await this.directory.write(fileName, bytes);
+      return `${this.path}/${fileName}`;
+    }
+    await this.folder(folder).write(fileName, bytes);
+    return `${this.path}/${folder}/${fileName}`;
   }
 
   readFile(path: string): Promise<Uint8Array | undefined> {
     const prefix = `${this.path}/`;
     if (!path.startsWith(prefix)) return Promise.resolve(undefined);
-    return this.directory.read(path.slice(prefix.length));
+    const segments = path.slice(prefix.length).split('/');
+    if (segments.length === 1) return this.directory.read(segments[0]);
+    const [folder, fileName] = segments;
+    if (segments.length > 2 || !isFileName(folder)) return Promise.resolve(undefined);
+    return this.folder(folder).read(fileName);
+  }
+
+  private folder(name: string): OpfsDirectory {
+    let folder = this.folders.get(name);
+    if (!folder) {
+      folder = this.directory.subdirectory(name);
+      this.folders.set(name, folder);
+    }
+    return folder;
   }
 }
 
