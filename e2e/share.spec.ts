@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openPictureFromStart } from './support/appScreens';
+import { openPictureFromStart, snackBar } from './support/appScreens';
 import { crashEvents, quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
@@ -51,6 +51,8 @@ test('sharing downloads the picture under its file name, behind a "Sharing" dial
   await page.getByRole('button', { name: 'Share' }).tap();
   const file = await download;
   expect(file.suggestedFilename()).toBe(`${title}${extension}`);
+  // Without a share dialog, the user is told where the picture went.
+  await expect(snackBar(page, `Picture saved as ${title}${extension}`)).toBeVisible();
   const served = await (await request.get(path)).body();
   expect(await readFile(await file.path())).toEqual(served);
 

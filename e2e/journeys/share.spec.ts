@@ -1,5 +1,10 @@
 import { stat } from 'node:fs/promises';
-import { openDashboard, openGalleryFromDashboard, openPicture } from '../support/appScreens';
+import {
+  openDashboard,
+  openGalleryFromDashboard,
+  openPicture,
+  snackBar,
+} from '../support/appScreens';
 import { expect, test } from '../support/journeyTest';
 import { expectLaunchPingAndNoCrash, quietAnswer, resetServices } from '../support/localServices';
 
@@ -21,6 +26,7 @@ test('a picture shared from the viewer arrives whole under its own file name', a
   expect(name.slice(name.lastIndexOf('.'))).toMatch(/^\.(jpg|png|webp)$/);
   expect((await stat((await file.path()) ?? '')).size).toBeGreaterThan(1000);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  await expect(snackBar(page, `Picture saved as ${name}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expectLaunchPingAndNoCrash(request);
 });

@@ -2,7 +2,7 @@ import { Picture } from '../shell/config';
 import { AssetReadError, type AssetBundle } from '../platform/assetBundle';
 import { setDebugPrintHook } from '../platform/debugPrint';
 import type { ProgressModal } from '../platform/progressModal';
-import type { ShareRequest, ShareSheet } from '../platform/shareSheet';
+import type { ShareOutcome, ShareRequest, ShareSheet } from '../platform/shareSheet';
 import { onSharePressed, pictureIndexAt, sharePicture, type SharePlatform } from './sharing';
 
 const pictures = [0, 1, 2, 3, 4].map(
@@ -15,7 +15,10 @@ const pictures = [0, 1, 2, 3, 4].map(
     }),
 );
 
-function setUp(failures: { read?: unknown; share?: unknown } = {}) {
+function setUp(
+  failures: { read?: unknown; share?: unknown } = {},
+  outcome: ShareOutcome = { kind: 'offered' },
+) {
   const events: string[] = [];
   const shared: ShareRequest[] = [];
   const assets: AssetBundle = {
@@ -30,6 +33,7 @@ function setUp(failures: { read?: unknown; share?: unknown } = {}) {
       events.push(`share ${request.fileName}`);
       if (failures.share) throw failures.share;
       shared.push(request);
+      return outcome;
     },
   };
   const platform: SharePlatform = { assets: () => assets, sheet: () => sheet };
@@ -40,7 +44,8 @@ function setUp(failures: { read?: unknown; share?: unknown } = {}) {
   const printed: string[] = [];
   const previousHook = setDebugPrintHook((message) => printed.push(message));
   onTestFinished(() => void setDebugPrintHook(previousHook));
-  return { events, shared, platform, modal, printed };
+  const showSaved = (fileName: string) => void events.push(`saved ${fileName}`);
+  return { events, shared, platform, modal, printed, showSaved };
 }
 
 describe('pictureIndexAt', () => {
@@ -80,9 +85,9 @@ describe('sharePicture', () => {
 
 describe('onSharePressed', () => {
   it('shares the picture of the page on screen under the "Sharing" dialog', async () => {
-    const { events, platform, modal } = setUp();
+    const { events, platform, modal, showSaved } = setUp();
     let page = 0;
-    const press = { pictures, currentPage: () => page, modal };
+    const press = { pictures, currentPage: () => page, modal, showSaved };
     page = 2.5;
     await onSharePressed(press, platform);
     page = 2.49;
@@ -99,12 +104,21 @@ describe('onSharePressed', () => {
     ]);
   });
 
+  it('tells the user where a picture saved as a download went, once the dialog is hidden', async () => {
+    const { events, platform, modal, showSaved } = setUp(
+      {},
+      { kind: 'downloaded', fileName: 'Picture 1.jpg' },
+    );
+    await onSharePressed({ pictures, currentPage: () => 1, modal, showSaved }, platform);
+    expect(events.slice(-2)).toEqual(['hide', 'saved Picture 1.jpg']);
+  });
+
   it('hides the dialog also when a programming error escapes the share', async () => {
     const fault = new TypeError('bug');
-    const { events, platform, modal } = setUp({ share: fault });
-    await expect(onSharePressed({ pictures, currentPage: () => 0, modal }, platform)).rejects.toBe(
-      fault,
-    );
+    const { events, platform, modal, showSaved } = setUp({ share: fault });
+    await expect(
+      onSharePressed({ pictures, currentPage: () => 0, modal, showSaved }, platform),
+    ).rejects.toBe(fault);
     expect(events.at(-1)).toBe('hide');
   });
 });

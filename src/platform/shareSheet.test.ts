@@ -49,7 +49,9 @@ describe('WebShareSheet', () => {
     stubFileSharing(true, share);
     const temp = memoryTemp();
 
-    await new WebShareSheet(() => temp).shareFile(request);
+    await expect(new WebShareSheet(() => temp).shareFile(request)).resolves.toEqual({
+      kind: 'offered',
+    });
 
     // Apart from the crop: a picture named like the cropped file must not replace it.
     expect(temp.files.get('shared/Blue Lagoon.png')).toBe(png);
@@ -67,7 +69,9 @@ describe('WebShareSheet', () => {
       throw new DOMException('Share canceled', 'AbortError');
     });
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
-    await expect(new WebShareSheet(memoryTemp).shareFile(request)).resolves.toBeUndefined();
+    await expect(new WebShareSheet(memoryTemp).shareFile(request)).resolves.toEqual({
+      kind: 'offered',
+    });
     expect(click).not.toHaveBeenCalled();
   });
 
@@ -103,11 +107,12 @@ describe('WebShareSheet', () => {
     const timers = manualTimers();
     const temp = memoryTemp();
 
-    await new WebShareSheet(() => temp, timers).shareFile({
+    const outcome = await new WebShareSheet(() => temp, timers).shareFile({
       ...request,
       fileName: '../Blue Lagoon.png',
     });
 
+    expect(outcome).toEqual({ kind: 'downloaded', fileName: '.._Blue Lagoon.png' });
     expect(temp.files.get('shared/.._Blue Lagoon.png')).toBe(png);
     expect(clicked).toHaveLength(1);
     expect(clicked[0].download).toBe('.._Blue Lagoon.png');

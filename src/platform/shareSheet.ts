@@ -11,9 +11,17 @@ export interface ShareRequest {
   readonly bytes: Uint8Array;
 }
 
+/**
+ * How a share ended: the file was offered in the system's share dialog, or,
+ * where there is none, saved as a download under `fileName`, which the user
+ * is told of.
+ */
+export type ShareOutcome =
+  { readonly kind: 'offered' } | { readonly kind: 'downloaded'; readonly fileName: string };
+
 /** Offers a file to the system's share dialog. */
 export interface ShareSheet {
-  shareFile(request: ShareRequest): Promise<void>;
+  shareFile(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 /**
@@ -36,7 +44,7 @@ export class WebShareSheet implements ShareSheet {
     private readonly timers: Timers = systemTimers,
   ) {}
 
-  async shareFile({ title, mimeType, fileName, bytes }: ShareRequest): Promise<void> {
+  async shareFile({ title, mimeType, fileName, bytes }: ShareRequest): Promise<ShareOutcome> {
     const name = safeFileName(fileName);
     await this.files().writeFile(name, bytes, sharedFilesFolder);
     // Browsers only share files of a concrete type, so the bytes' own type
@@ -47,16 +55,17 @@ export class WebShareSheet implements ShareSheet {
     if (canShareFiles(file)) {
       try {
         await navigator.share({ title, files: [file] });
-        return;
+        return { kind: 'offered' };
       } catch (error) {
         // The user closing the dialog is an ordinary end of a share.
-        if (isDomError(error, 'AbortError')) return;
+        if (isDomError(error, 'AbortError')) return { kind: 'offered' };
         // Preparing the file can outlast the tap's user activation; the
         // download still works without one.
         if (!isDomError(error, 'NotAllowedError')) throw error;
       }
     }
     this.download(file);
+    return { kind: 'downloaded', fileName: name };
   }
 
   private download(file: File): void {

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { appTheme } from '../../generated/themes';
 import { assetBundle } from '../../platform/assetBundle';
 import { setDebugPrintHook } from '../../platform/debugPrint';
-import { shareSheet, type ShareRequest } from '../../platform/shareSheet';
+import { shareSheet, type ShareOutcome, type ShareRequest } from '../../platform/shareSheet';
+import { SnackBarProvider } from '../../platform/snackBars';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { PageController } from '../../platform/zoomableGallery/pageController';
 import { Picture } from '../../shell/config';
@@ -19,7 +20,7 @@ const pictures = [0, 1, 2, 3].map(
     }),
 );
 
-function setUp(share: (request: ShareRequest) => Promise<void>) {
+function setUp(share: (request: ShareRequest) => Promise<ShareOutcome>) {
   let finishShare!: () => void;
   const shareFinished = new Promise<void>((resolve) => (finishShare = resolve));
   const shared: ShareRequest[] = [];
@@ -28,7 +29,7 @@ function setUp(share: (request: ShareRequest) => Promise<void>) {
     shareFile: async (request) => {
       shared.push(request);
       await shareFinished;
-      await share(request);
+      return share(request);
     },
   });
   const previousHook = setDebugPrintHook(() => undefined);
@@ -40,7 +41,9 @@ function setUp(share: (request: ShareRequest) => Promise<void>) {
   const pageController = new PageController(0, 1.1);
   render(
     <ThemeScope theme={appTheme()}>
-      <SharePictureButton pictures={pictures} pageController={pageController} />
+      <SnackBarProvider>
+        <SharePictureButton pictures={pictures} pageController={pageController} />
+      </SnackBarProvider>
     </ThemeScope>,
   );
   return { user: userEvent.setup(), pageController, shared, finishShare };
@@ -51,7 +54,7 @@ describe('SharePictureButton', () => {
     [2.5, 'Picture 3.jpg'],
     [2.49, 'Picture 2.jpg'],
   ])('at page %d shares %s under a "Sharing" dialog that closes afterwards', async (page, name) => {
-    const { user, pageController, shared, finishShare } = setUp(async () => undefined);
+    const { user, pageController, shared, finishShare } = setUp(async () => ({ kind: 'offered' }));
     pageController.reportPosition(page);
     await user.click(screen.getByRole('button', { name: 'Share' }));
 
@@ -60,6 +63,17 @@ describe('SharePictureButton', () => {
     expect(shared[0]).toMatchObject({ title: 'Share', mimeType: 'image/*', fileName: name });
     finishShare();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('says under which name a picture saved as a download was saved', async () => {
+    const { user, finishShare } = setUp(async () => ({
+      kind: 'downloaded',
+      fileName: 'Picture 0.jpg',
+    }));
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    finishShare();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Picture saved as Picture 0.jpg');
   });
 
   it('closes the dialog and shows nothing else when the share sheet fails', async () => {
@@ -71,5 +85,6 @@ describe('SharePictureButton', () => {
     finishShare();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

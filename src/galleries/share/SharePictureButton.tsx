@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { heroProps } from '../../platform/heroTransition';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { useProgressModal } from '../../platform/progressModal';
+import { useSnackBars } from '../../platform/snackBars';
 import type { PageController } from '../../platform/zoomableGallery/pageController';
 import type { Picture } from '../../shell/config';
 import { onSharePressed } from '../sharing';
@@ -13,13 +14,16 @@ export interface SharePictureButtonProps {
   pageController: PageController;
 }
 
+const savedMessageMs = 4000;
+
 /**
  * Shares the picture on screen through the system's share sheet, under a
  * "Sharing" progress dialog that blocks the viewer until the share is handed
- * over.
+ * over. Where the picture is saved as a download instead, a snack bar says so.
  */
 export function SharePictureButton({ pictures, pageController }: SharePictureButtonProps) {
   const progress = useProgressModal();
+  const snackBars = useSnackBars();
   return (
     <>
       <Fab
@@ -30,6 +34,11 @@ export function SharePictureButton({ pictures, pageController }: SharePictureBut
             pictures,
             currentPage: () => pageController.page,
             modal: progress.modal,
+            showSaved: (fileName) =>
+              snackBars.show({
+                message: `Picture saved as ${fileName}`,
+                durationMs: savedMessageMs,
+              }),
           })
         }
         {...heroProps('share')}
