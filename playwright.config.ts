@@ -37,15 +37,17 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  // The whole-app journeys run on a small and a large phone; the other specs on the default one.
+  // The whole-app journeys run on a small and a large phone, and those through the viewer's
+  // crop and share on a phone held sideways too; the other specs on the default one.
   projects: [
     { name: 'app', testIgnore: 'journeys/**' },
     ...[
-      { width: 360, height: 740 },
-      { width: 412, height: 915 },
-    ].map((viewport) => ({
+      { width: 360, height: 740, journeys: 'journeys/**/*.spec.ts' },
+      { width: 412, height: 915, journeys: 'journeys/**/*.spec.ts' },
+      { width: 915, height: 412, journeys: 'journeys/{wallpaper,share}.spec.ts' },
+    ].map(({ journeys, ...viewport }) => ({
       name: `journeys ${viewport.width}x${viewport.height}`,
-      testMatch: 'journeys/**/*.spec.ts',
+      testMatch: journeys,
       use: { viewport, hasTouch: true, isMobile: true },
     })),
   ],

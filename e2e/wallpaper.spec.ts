@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
 import { heading, openPictureFromStart, snackBar } from './support/appScreens';
 import { crashEvents, quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
@@ -217,7 +219,8 @@ test.describe('crop and set as wallpaper', () => {
     const rectangle = await cropRectangle(page);
     const handle = page.getByRole('button', { name: 'Bottom right corner' });
     await expect(handle).toBeVisible();
-    const corner = { x: rectangle.x + rectangle.width, y: rectangle.y + rectangle.height };
+    const target = (await handle.boundingBox())!;
+    const corner = { x: target.x + target.width / 2, y: target.y + target.height / 2 };
     await page.mouse.move(corner.x, corner.y);
     await page.mouse.down();
     await page.mouse.move(corner.x - 60, corner.y - 120, { steps: 8 });
@@ -328,5 +331,59 @@ test.describe('crop and set as wallpaper', () => {
     await page.waitForTimeout(300);
     expect(await storageWrites(page)).toEqual([]);
     expect(await storedFile(page, 'tmp', 'cropped_image.jpg')).toBeNull();
+  });
+});
+
+test.describe('the crop screen of a phone held sideways', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  test('frames the screen shape across the whole picture, its handle clear of the frame', async ({
+    page,
+    request,
+  }) => {
+    await openViewer(page, request, 2);
+    await openCropScreen(page);
+    const picture = await page.locator('.ReactCrop img').boundingBox();
+    if (!picture) throw new Error('No picture on the crop screen');
+    const handle = page.getByRole('button', { name: 'Bottom right corner' });
+    const viewport = { x: 0, y: 0, width: 915, height: 412 };
+    const expectHandleClear = async (rectangle: Box) => {
+      const target = (await handle.boundingBox())!;
+      expect(overlaps(target, rectangle)).toBe(false);
+      expect(target.x + target.width).toBeLessThanOrEqual(viewport.width);
+      expect(target.y + target.height).toBeLessThanOrEqual(viewport.height);
+    };
+
+    // As large as the portrait picture allows: its whole width, centred, in the screen's shape.
+    const rectangle = await cropRectangle(page);
+    expect(rectangle.width / rectangle.height).toBeCloseTo(915 / 412, 1);
+    expect(rectangle.x).toBeCloseTo(picture.x, 0);
+    expect(rectangle.width).toBeCloseTo(picture.width, 0);
+    expect(rectangle.y + rectangle.height / 2).toBeCloseTo(picture.y + picture.height / 2, 0);
+    await expectHandleClear(rectangle);
+
+    // It moves over the whole picture, up to its top and down to its bottom.
+    const gestures = await TouchGestures.on(page);
+    const grab = (box: Box) => ({ x: box.x + box.width / 3, y: box.y + box.height / 2 });
+    await gestures.drag(grab(rectangle), { x: grab(rectangle).x, y: 0 });
+    const top = await cropRectangle(page);
+    expect(top.y).toBeCloseTo(picture.y, 0);
+    await expectHandleClear(top);
+    await gestures.drag(grab(top), { x: grab(top).x, y: 411 });
+    const bottom = await cropRectangle(page);
+    expect(bottom.y + bottom.height).toBeCloseTo(picture.y + picture.height, 0);
+    await expectHandleClear(bottom);
+
+    // The handle still makes it smaller, keeping its shape.
+    const target = (await handle.boundingBox())!;
+    const from = { x: target.x + target.width / 2, y: target.y + target.height / 2 };
+    await gestures.drag(from, { x: from.x - 40, y: from.y - 18 });
+    const smaller = await cropRectangle(page);
+    expect(smaller.width).toBeLessThan(bottom.width - 20);
+    expect(smaller.width / smaller.height).toBeCloseTo(915 / 412, 1);
+    await expectHandleClear(smaller);
   });
 });

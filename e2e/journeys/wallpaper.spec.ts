@@ -41,20 +41,29 @@ test('a gallery tile to a picture, swiped, zoomed, cropped and set as both wallp
   const secondTitle = (await grid.getByRole('button').nth(1).getAttribute('aria-label')) ?? '';
   await openPicture(page, grid, 0);
 
-  // A swipe to the left brings the next picture of the grid, with its title.
+  // A swipe to the left brings the next picture of the grid, with its title. The finger goes
+  // above the action column, which reaches up to the middle of a screen held sideways.
   const { width, height } = page.viewportSize() ?? { width: 360, height: 740 };
   const gestures = await TouchGestures.on(page);
-  await gestures.drag({ x: width * 0.85, y: height / 2 }, { x: width * 0.15, y: height / 2 });
+  await gestures.drag({ x: width * 0.85, y: height / 3 }, { x: width * 0.15, y: height / 3 });
   await expect(heading(page, secondTitle)).toBeVisible();
 
-  // The whole portrait picture fits the screen; zoomed, it covers it and the controls step aside.
+  // The whole portrait picture fits the screen, upright or sideways, with room beside it on one
+  // side; zoomed, it covers the screen and the controls step aside.
   const picture = viewerPicture(page, secondTitle);
-  const fitted = await picture.boundingBox();
-  expect(fitted?.height).toBeLessThan(height);
+  const fitted = (await picture.boundingBox()) ?? { width: 0, height: 0 };
+  expect(fitted.width).toBeLessThanOrEqual(width + 1);
+  expect(fitted.height).toBeLessThanOrEqual(height + 1);
+  expect(Math.max(width - fitted.width, height - fitted.height)).toBeGreaterThan(1);
   await page.getByRole('button', { name: 'Zoom' }).tap();
   await expect(heading(page, secondTitle)).toBeHidden();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeHidden();
-  await expect.poll(async () => (await picture.boundingBox())?.height).toBeGreaterThan(height - 1);
+  await expect
+    .poll(async () => {
+      const zoomed = await picture.boundingBox();
+      return Math.min((zoomed?.width ?? 0) - width, (zoomed?.height ?? 0) - height);
+    })
+    .toBeGreaterThan(-1);
   // A tap on the picture brings the controls back.
   await page.touchscreen.tap(width / 2, height / 2);
   await expect(heading(page, secondTitle)).toBeVisible();

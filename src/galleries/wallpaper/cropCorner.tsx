@@ -22,6 +22,8 @@ export function buildCropCorner(corner: CropCorner, theme: AppTheme): ReactNode 
         height: handleRadius * 2,
         borderRadius: '50%',
         backgroundColor: '#ffffff',
+        // Beside the rectangle it may stand on the white around the picture.
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.45)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -20,8 +20,10 @@ const cornerOrds: Readonly<Record<CropCorner, string>> = {
 const corners = Object.keys(cornerOrds) as CropCorner[];
 
 /**
- * The touch target of a corner handle: a finger's size, centred on the corner whatever the
- * handle draws.
+ * The touch target of a corner handle: a finger's size. It and what the
+ * handle draws stand with a corner of theirs on the rectangle's corner,
+ * outside the rectangle where the view has room for the target, so that
+ * neither hides what the rectangle frames, and inside it where the view ends.
  */
 const handleTargetSize = 48;
 
@@ -97,10 +99,21 @@ export function CropEditorView({
     return content === null || content === undefined ? [] : [{ corner, content }];
   });
   const shown = picture && area && fit(picture, area);
+  const placementOf = (corner: CropCorner) =>
+    shown && area && crop ? placeHandle(corner, crop, shown, area) : outward;
 
   return (
     <Box
       ref={areaRef}
+      style={Object.fromEntries(
+        handles.flatMap(({ corner }) => {
+          const { x, y } = handleOffset(corner, placementOf(corner));
+          return [
+            [`--crop-handle-${cornerOrds[corner]}-x`, x],
+            [`--crop-handle-${cornerOrds[corner]}-y`, y],
+          ];
+        }),
+      )}
       sx={{
         // Handles at the picture's edge reach out over what lies around the view.
         position: 'relative',
@@ -124,6 +137,7 @@ export function CropEditorView({
               display: 'block',
               width: handleTargetSize,
               height: handleTargetSize,
+              transform: `translate(var(--crop-handle-${cornerOrds[corner]}-x), var(--crop-handle-${cornerOrds[corner]}-y))`,
               background: 'transparent',
               border: 'none',
               '&:focus': { background: 'transparent' },
@@ -141,7 +155,7 @@ export function CropEditorView({
         onChange={(_pixels, percent) => setFramed({ aspectRatio, crop: percent })}
         renderSelectionAddon={() =>
           handles.map(({ corner, content }) => (
-            <CornerContent key={corner} corner={corner}>
+            <CornerContent key={corner} corner={corner} placement={placementOf(corner)}>
               {content}
             </CornerContent>
           ))
@@ -163,16 +177,67 @@ export function CropEditorView({
   );
 }
 
-function CornerContent({ corner, children }: { corner: CropCorner; children: ReactNode }) {
-  const top = corner === 'topLeft' || corner === 'topRight';
-  const left = corner === 'topLeft' || corner === 'bottomLeft';
+/** On each axis, whether a corner's handle stands outside the rectangle. */
+interface HandlePlacement {
+  readonly x: boolean;
+  readonly y: boolean;
+}
+
+const outward: HandlePlacement = { x: true, y: true };
+
+function isTop(corner: CropCorner): boolean {
+  return corner === 'topLeft' || corner === 'topRight';
+}
+
+function isLeft(corner: CropCorner): boolean {
+  return corner === 'topLeft' || corner === 'bottomLeft';
+}
+
+/**
+ * Outside the rectangle on each axis where the view has room for the
+ * handle's target beyond the corner; the picture is centred in the view.
+ */
+function placeHandle(
+  corner: CropCorner,
+  crop: PercentCrop,
+  shown: Size,
+  area: Size,
+): HandlePlacement {
+  const left = (area.width - shown.width) / 2 + (crop.x / 100) * shown.width;
+  const top = (area.height - shown.height) / 2 + (crop.y / 100) * shown.height;
+  const right = left + (crop.width / 100) * shown.width;
+  const bottom = top + (crop.height / 100) * shown.height;
+  return {
+    x: (isLeft(corner) ? left : area.width - right) >= handleTargetSize,
+    y: (isTop(corner) ? top : area.height - bottom) >= handleTargetSize,
+  };
+}
+
+/** How far a handle anchored on its corner is moved, in its own size, on each axis. */
+function handleOffset(corner: CropCorner, placement: HandlePlacement): { x: string; y: string } {
+  const away = (outside: boolean, before: boolean) => (outside ? (before ? '-100%' : '100%') : '0');
+  return { x: away(placement.x, isLeft(corner)), y: away(placement.y, isTop(corner)) };
+}
+
+function CornerContent({
+  corner,
+  placement,
+  children,
+}: {
+  corner: CropCorner;
+  placement: HandlePlacement;
+  children: ReactNode;
+}) {
+  const top = isTop(corner);
+  const left = isLeft(corner);
+  const { x, y } = handleOffset(corner, placement);
   return (
     <Box
+      style={{ transform: `translate(${x}, ${y})` }}
       sx={{
         position: 'absolute',
         ...(top ? { top: 0 } : { bottom: 0 }),
         ...(left ? { left: 0 } : { right: 0 }),
-        transform: `translate(${left ? '-50%' : '50%'}, ${top ? '-50%' : '50%'})`,
         display: 'flex',
         // The library's invisible handle underneath takes the drag.
         pointerEvents: 'none',
