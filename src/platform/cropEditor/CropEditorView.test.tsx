@@ -105,4 +105,15 @@ describe('CropEditorView', () => {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
   });
+
+  it.each([
+    // 337.5 x 600 of picture in a 400 x 600 view: 50 px to the right of a rectangle of 0.5.
+    ['beside the rectangle, inside at the bottom, where the view ends', 0.5, 'translate(100%, 0)'],
+    // A rectangle of 1.2 spans the picture's width, 31.25 px from the view's right edge, and
+    // leaves 159 px below it.
+    ['below the rectangle, inside at the right, where the view ends', 1.2, 'translate(0, 100%)'],
+  ])('places the handle %s', (_case, ratio, transform) => {
+    setUp(ratio, (corner) => (corner === 'bottomRight' ? 'handle' : null));
+    expect(screen.getByText('handle')).toHaveStyle({ transform });
+  });
 });
