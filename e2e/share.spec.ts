@@ -1,6 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openPictureFromStart, snackBar } from './support/appScreens';
+import {
+  openDashboard,
+  openGalleryFromDashboard,
+  openPicture,
+  openPictureFromStart,
+  snackBar,
+} from './support/appScreens';
 import { crashEvents, quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
@@ -111,21 +117,36 @@ test('a shared copy is kept in a folder of its own, apart from the cropped pictu
   expect(files).toEqual({ ...cropped, shared: { [name]: expect.any(Number) } });
 });
 
-test('sharing while the first picture is dragged past the start shares that picture', async ({
-  page,
-  request,
-}) => {
-  const title = await openViewer(page, request, 0);
-  const path = await shownPicture(page);
-  const gestures = await TouchGestures.on(page);
-  // There is nothing before the first picture: a long pull drags it past the start, more than
-  // half a page, and holds it there.
-  await gestures.dragAndHold({ x: 5, y: 400 }, { x: 1000, y: 400 }, 30);
-  const download = page.waitForEvent('download', { timeout: 5000 });
-  await page.getByRole('button', { name: 'Share' }).dispatchEvent('click');
-  const file = await download;
-  await gestures.lift();
-  expect(file.suggestedFilename()).toBe(`${title}${path.slice(path.lastIndexOf('.'))}`);
-  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  expect(await crashEvents(request)).toEqual([]);
-});
+for (const end of ['first', 'last'] as const) {
+  test(`sharing while the ${end} picture is dragged past the end shares that picture`, async ({
+    page,
+    request,
+  }) => {
+    await resetServices(request, quietAnswer);
+    await openDashboard(page);
+    const grid = await openGalleryFromDashboard(page, galleryTitle);
+    if (end === 'last') {
+      // The grid builds the tiles near the view: the last one comes at the bottom.
+      await page.mouse.move(200, 400);
+      for (let step = 0; step < 8; step++) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(100);
+      }
+    }
+    const tiles = grid.getByRole('button');
+    const title = await openPicture(page, grid, end === 'first' ? 0 : (await tiles.count()) - 1);
+    const path = await shownPicture(page);
+    const gestures = await TouchGestures.on(page);
+    // There is nothing beyond the picture: a long pull drags it past the end of the list, more
+    // than half a page, and holds it there.
+    const [from, to] = end === 'first' ? [5, 1000] : [395, -600];
+    await gestures.dragAndHold({ x: from, y: 400 }, { x: to, y: 400 }, 30);
+    const download = page.waitForEvent('download', { timeout: 5000 });
+    await page.getByRole('button', { name: 'Share' }).dispatchEvent('click');
+    const file = await download;
+    await gestures.lift();
+    expect(file.suggestedFilename()).toBe(`${title}${path.slice(path.lastIndexOf('.'))}`);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+    expect(await crashEvents(request)).toEqual([]);
+  });
+}
