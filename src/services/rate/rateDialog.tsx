@@ -79,9 +79,9 @@ export function showRateDialog(context: RateDialogContext, request: RateDialogRe
           message={request.message}
           onChoice={(choice) => close(choice, true)}
           onExited={() => {
-            // The transition reports its end from inside React's commit; a root cannot be
-            // unmounted from there, so the dialog's root goes right after it.
-            queueMicrotask(() => {
+            // The transition reports its end from inside React's work; a root cannot be
+            // unmounted from there, so the dialog's root goes in a task of its own.
+            setTimeout(() => {
               root.unmount();
               container.remove();
             });
