@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { FailureBoundary } from './FailureBoundary';
 import { lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
+function renderedIn(node: React.ReactNode) {
+  return <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
+}
+
 function renderInSuspense(node: React.ReactNode) {
-  return render(<Suspense fallback={<p>waiting</p>}>{node}</Suspense>);
+  return render(renderedIn(node));
 }
 
 describe('lazyView', () => {
@@ -35,17 +40,28 @@ describe('lazyView', () => {
     expect(screen.getByText('hello Bo')).toBeInTheDocument();
   });
 
-  it('tries the fetch again after a failure', async () => {
+  it('after a failed fetch, fetches again only when asked, not at every build', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const { View, preload } = lazyView(load);
+    const caught: unknown[] = [];
+    const view = (
+      <FailureBoundary fallback={() => <p>failed</p>} onFailure={(error) => caught.push(error)}>
+        {renderedIn(<View name="Cy" />)}
+      </FailureBoundary>
+    );
 
     await expect(preload()).rejects.toThrow('offline');
-    await act(async () => renderInSuspense(<View name="Cy" />));
+    const { rerender } = await act(async () => render(view));
+    await act(async () => rerender(view));
 
-    expect(screen.getByText('hello Cy')).toBeInTheDocument();
+    expect(screen.getByText('failed')).toBeInTheDocument();
+    expect(caught).toEqual([new Error('offline')]);
+    expect(load).toHaveBeenCalledOnce();
+    await preload();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

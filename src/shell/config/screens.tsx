@@ -1,5 +1,6 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyView } from '../../platform/lazyView';
+import { GuardedPage } from '../frame/GuardedPage';
 import { AppConfigScope } from './appConfigScope';
 import type { CardStyle } from './cards';
 import {
@@ -51,7 +52,15 @@ function ScreenPage({ screen }: { screen: Screen }) {
   const config = AppConfigScope.use();
   const route = screen.page.route;
   const first = config.screens.find((candidate) => candidate.page.route === route) ?? screen;
-  return <Suspense fallback={null}>{screen.buildPage(first.page)}</Suspense>;
+  return (
+    <GuardedPage
+      title={first.page.title}
+      theme={first.page.pageTheme ?? config.theme}
+      reload={() => screen.preloadPage()}
+    >
+      {screen.buildPage(first.page)}
+    </GuardedPage>
+  );
 }
 
 function pageOfKind<T extends PageConfig>(

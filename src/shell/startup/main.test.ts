@@ -1,6 +1,5 @@
 import { adsSdk } from '../../platform/ads/adsSdk';
 import { fakeAdsSdk } from '../../services/ads/testing/fakeAdsSdk';
-import type { AppConfig } from '../config';
 import { NavigationHub } from '../navigation/navigationHub';
 import { main } from './main';
 import type { StartupCollaborators } from './startup';
@@ -27,7 +26,7 @@ describe('main', () => {
       navigationHub: new NavigationHub(),
       analyticsListener: vi.fn(),
       analyticsSdk: { setUserId: vi.fn() },
-      attachRootView: vi.fn<(config: AppConfig) => void>(),
+      attachRootView: vi.fn<StartupCollaborators['attachRootView']>(),
     };
 
     main(undefined, () => collaborators);

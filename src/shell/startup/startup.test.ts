@@ -58,7 +58,9 @@ function startupWith(options: {
     navigationHub: hub,
     analyticsListener: () => analyticsListener,
     analyticsSdk: { setUserId: vi.fn(async () => {}) },
-    attachRootView: vi.fn(() => log.push('root view attached')),
+    attachRootView: vi.fn<StartupCollaborators['attachRootView']>(() => {
+      log.push('root view attached');
+    }),
   } satisfies StartupCollaborators;
   const config = configWith(options.analyticsUserId);
   const startup = new Startup(config, collaborators);
@@ -89,7 +91,21 @@ describe('Startup', () => {
       'services started',
     ]);
     expect(t.log).toContain('scope configured');
-    expect(t.collaborators.attachRootView).toHaveBeenCalledWith(t.config);
+    expect(t.collaborators.attachRootView).toHaveBeenCalledWith(t.config, expect.any(Function));
+  });
+
+  it("hands the errors that the root view's boundaries caught to the crash client", async () => {
+    const t = startupWith({});
+    await t.startup.guardedStart();
+    await vi.waitFor(() => expect(t.collaborators.attachRootView).toHaveBeenCalled());
+    const failure = new Error('page build failed');
+
+    const [, onError] = t.collaborators.attachRootView.mock.calls[0];
+    await onError(failure, failure.stack);
+
+    expect(t.collaborators.crashReporter.captureException).toHaveBeenCalledWith(failure, {
+      stack: failure.stack,
+    });
   });
 
   it('configures the crash scope even when the services never finish starting', async () => {

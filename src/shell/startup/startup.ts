@@ -17,8 +17,11 @@ export interface StartupCollaborators {
   readonly navigationHub: NavigationHub;
   analyticsListener(): NavigationListener;
   readonly analyticsSdk: AnalyticsSdk;
-  /** Shows the app's root view for `config`. */
-  attachRootView(config: AppConfig): void;
+  /**
+   * Shows the app's root view for `config`; the errors of its views that a boundary caught
+   * (shown to the user as a failure of that part only) go to `onError`.
+   */
+  attachRootView(config: AppConfig, onError: UncaughtErrorHandler): void;
 }
 
 /**
@@ -62,7 +65,7 @@ export class Startup {
 
   onServicesReady(): void {
     this.use.navigationHub.listeners.push(this.use.analyticsListener());
-    this.use.attachRootView(this.config);
+    this.use.attachRootView(this.config, (error, stack) => this.onUncaughtError(error, stack));
     void this.setAnalyticsUser();
   }
 

@@ -18,6 +18,6 @@ export function systemStartupCollaborators(): StartupCollaborators {
     navigationHub: NavigationHub.instance,
     analyticsListener: () => AnalyticsListener.instance,
     analyticsSdk: analyticsSdk.get(),
-    attachRootView: (config) => attachRootView(config),
+    attachRootView: (config, onError) => attachRootView(config, onError),
   };
 }
