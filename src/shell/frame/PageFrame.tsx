@@ -2,6 +2,7 @@
 // route neither holds nor fetches them.
 import '../../platform/theme/fonts';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { FailureBoundary } from '../../platform/FailureBoundary';
 import { useFirstScreenShown } from '../../platform/firstScreen';
 import { lazyView } from '../../platform/lazyView';
 import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
@@ -68,16 +69,27 @@ export function PageFrame({ page, children }: { page: PageConfig; children: Reac
           </div>
         </FrameDrawerContext.Provider>
         {bottomBar && <div style={{ flex: 'none', position: 'relative' }}>{bottomBar}</div>}
-        {hasDrawer && (firstScreenShown || drawerOpen) && (
-          <Suspense fallback={null}>
-            <drawerPanel.View
-              pageTheme={theme}
-              menu={config.drawer}
-              open={drawerOpen}
-              onOpen={() => setDrawerOpen(true)}
-              onClose={() => setDrawerOpen(false)}
-            />
-          </Suspense>
+        {hasDrawer && (
+          // Without its code the page goes on without a drawer; the next opening, or the
+          // network coming back, fetches it again.
+          <FailureBoundary
+            fallback={() => null}
+            reload={drawerPanel.preload}
+            retryWhen={drawerOpen}
+            onFailure={() => setDrawerOpen(false)}
+          >
+            {(firstScreenShown || drawerOpen) && (
+              <Suspense fallback={null}>
+                <drawerPanel.View
+                  pageTheme={theme}
+                  menu={config.drawer}
+                  open={drawerOpen}
+                  onOpen={() => setDrawerOpen(true)}
+                  onClose={() => setDrawerOpen(false)}
+                />
+              </Suspense>
+            )}
+          </FailureBoundary>
         )}
       </div>
     </ThemeScope>

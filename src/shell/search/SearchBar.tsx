@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
+import { FailureBoundary } from '../../platform/FailureBoundary';
 import { useFirstScreenShown } from '../../platform/firstScreen';
 import { preloadFuzzyMatcher } from '../../platform/fuzzyMatcher';
 import { lazyView } from '../../platform/lazyView';
@@ -67,11 +68,22 @@ export function SearchBar({ onQuery, height }: SearchBarProps) {
             borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
           }}
         >
-          {(openedOnce || firstScreenShown) && (
-            <Suspense fallback={null}>
-              <searchField.View onQuery={onQuery} />
-            </Suspense>
-          )}
+          {/* Without its code the bar closes again, over the page as it was; the next
+              opening, or the network coming back, fetches it again. */}
+          <FailureBoundary
+            fallback={() => null}
+            reload={searchField.preload}
+            retryWhen={open}
+            onFailure={() => {
+              if (open) controller.add(new CloseSearch());
+            }}
+          >
+            {(openedOnce || firstScreenShown) && (
+              <Suspense fallback={null}>
+                <searchField.View onQuery={onQuery} />
+              </Suspense>
+            )}
+          </FailureBoundary>
         </div>
       </SearchBarReveal>
     </div>
