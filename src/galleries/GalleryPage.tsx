@@ -19,8 +19,9 @@ import {
 } from './galleryState';
 import { GalleryErrorView } from './grid/GalleryErrorView';
 import { PictureGrid } from './grid/PictureGrid';
+import { ViewerOpener } from './grid/openViewer';
 import { PullToRefresh } from './grid/PullToRefresh';
-import { loadPictureViewer } from './viewer/loadPictureViewer';
+import { pictureViewer } from './viewer/loadPictureViewer';
 import { whenPicturesShown } from '../platform/pageImages';
 
 /** The gallery page's controller, for the views of its body. */
@@ -65,7 +66,7 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
   // The viewer is a separate module; it is fetched while the user looks at the grid, once the
   // thumbnails in view are in and the browser is idle, so that it never holds them up.
   useEffect(() => {
-    const waiting = whenPicturesShown(() => void loadPictureViewer().catch(() => undefined));
+    const waiting = whenPicturesShown(() => void pictureViewer.preload().catch(() => undefined));
     return () => waiting.cancel();
   }, []);
 
@@ -75,10 +76,12 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
       body={
         <GalleryControllerScope.Provider key={keyOf(page.pictures)} value={controller}>
           <SnackBarProvider>
-            <GalleryBody
-              page={page}
-              retry={() => void controller.start(screenSize, page.columns)}
-            />
+            <ViewerOpener>
+              <GalleryBody
+                page={page}
+                retry={() => void controller.start(screenSize, page.columns)}
+              />
+            </ViewerOpener>
           </SnackBarProvider>
         </GalleryControllerScope.Provider>
       }

@@ -5,7 +5,7 @@ import { useNavigator } from '../../platform/navigator/NavigatorView';
 import type { GalleryPageConfig, Picture } from '../../shell/config';
 import { pictureHeroTag } from '../pictureHero';
 import { FadingImage } from './FadingImage';
-import { openViewer } from './openViewer';
+import { useOpenViewer } from './openViewer';
 
 export interface PictureTileProps {
   /** The pictures of the state being shown. */
@@ -20,6 +20,7 @@ export interface PictureTileProps {
  */
 export function PictureTile({ pictures, index, pageConfig }: PictureTileProps) {
   const navigator = useNavigator();
+  const openViewer = useOpenViewer();
   const picture = pictures[index];
   const tag = pictureHeroTag(index);
   return (

@@ -1,8 +1,10 @@
-import { loadOnce } from '../../platform/loadOnce';
+import { lazyView } from '../../platform/lazyView';
 
 /**
- * The picture viewer's module, loaded on first use so that it stays out of the first page's
- * JavaScript; later calls answer the same load, and a failed one is tried again on the next
- * opening.
+ * The picture viewer, whose code is fetched on first use so that it stays out of the first
+ * page's JavaScript; later uses answer the same fetch, and a failed one is tried again on the
+ * next opening.
  */
-export const loadPictureViewer = loadOnce(() => import('./PictureViewerPage'));
+export const pictureViewer = lazyView(() =>
+  import('./PictureViewerPage').then((module) => module.PictureViewerPage),
+);
