@@ -62,6 +62,11 @@ export class WallpaperCropController extends StateHolder<WallpaperCropState> {
     this.emit(new WallpaperCropIdle());
   }
 
+  /** The crop screen's code could not be fetched: the picture read for it cannot be cropped. */
+  cropScreenUnavailable(): void {
+    this.emit(new WallpaperCropFailed(downloadFailedMessage));
+  }
+
   /**
    * Runs `crop` (the editor's crop of the framed rectangle) and saves its
    * result. The work goes on after the crop screen has gone; a failure shows

@@ -53,3 +53,15 @@ export function preparePageThemes(
     preparePageThemes(rest, idle);
   });
 }
+
+/**
+ * Fetches code that the screen on show may soon need (the crop screen's, under the viewer) at
+ * the next idle moment, so that its first use rarely waits for it. A failed fetch is left for
+ * that use to show. Answers a stop.
+ */
+export function preloadWhenIdle(
+  preload: () => Promise<unknown>,
+  idle: (callback: () => void) => TimerHandle = whenIdle,
+): TimerHandle {
+  return idle(() => void preload().catch(() => undefined));
+}

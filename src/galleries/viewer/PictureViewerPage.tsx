@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
+import { crashReporter } from '../../platform/crashReporter';
+import { FailureBoundary } from '../../platform/FailureBoundary';
 import { startHeroFlight } from '../../platform/heroTransition';
 import { ImageErrorView } from '../../platform/imageErrorView';
 import { SpinnerSurface } from '../../platform/spinnerSurface';
+import { useLazyViewCode } from '../../platform/lazyView';
 import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
 import { ThemeScope, useAppTheme } from '../../platform/theme/ThemeScope';
@@ -20,8 +23,9 @@ import {
 import { buildBannerArea } from '../../services/ads/bannerArea';
 import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
 import { ToolkitAppBar } from '../../shell/appbar/ToolkitAppBar';
+import { preloadWhenIdle } from '../../shell/preloading';
 import { pictureHeroTag } from '../pictureHero';
-import { CropScreen } from '../wallpaper/LazyCropScreen';
+import { cropScreen } from '../wallpaper/LazyCropScreen';
 import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaperFlow';
 import { WallpaperCropLoading, WallpaperCropReady } from '../wallpaperCropState';
 import { ViewerActions } from './ViewerActions';
@@ -65,6 +69,10 @@ export function PictureViewerPage({
     },
     [viewer],
   );
+  useEffect(() => {
+    const waiting = preloadWhenIdle(cropScreen.preload);
+    return () => waiting.cancel();
+  }, []);
   return (
     <ThemeScope theme={config.theme}>
       <WallpaperFlowProvider>
@@ -90,18 +98,33 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
   const flow = useWallpaperFlow();
   const cropState = useHolderState(flow.crop);
   const state = useHolderState(viewer);
+  // The viewing screen, with its spinner, stays until the crop screen's code is there and it
+  // can paint whole; without that code the picture cannot be cropped, and the user is told.
+  const cropCodeThere = useLazyViewCode(
+    cropScreen,
+    cropState instanceof WallpaperCropReady,
+    (error) => {
+      void crashReporter.get().captureException(error);
+      flow.crop.cropScreenUnavailable();
+    },
+  );
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        {cropState instanceof WallpaperCropReady ? (
-          <CropScreen title={titleOf(pictures, cropState.image)} bytes={cropState.bytes} />
+        {cropState instanceof WallpaperCropReady && cropCodeThere ? (
+          // A crop screen that fails to build gives way to the viewing screen again.
+          <FailureBoundary fallback={() => null} onFailure={() => flow.crop.cancel()}>
+            <cropScreen.View title={titleOf(pictures, cropState.image)} bytes={cropState.bytes} />
+          </FailureBoundary>
         ) : (
           <ViewingScreen
             viewer={viewer}
             state={state}
             pictures={pictures}
             pageController={pageController}
-            loading={cropState instanceof WallpaperCropLoading}
+            loading={
+              cropState instanceof WallpaperCropLoading || cropState instanceof WallpaperCropReady
+            }
           />
         )}
       </Box>

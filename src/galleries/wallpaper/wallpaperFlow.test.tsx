@@ -17,7 +17,7 @@ import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { useHolderState } from '../../platform/useHolder';
 import { wallpaperService } from '../../platform/wallpaperService';
 import { WallpaperCropLoading, WallpaperCropReady } from '../wallpaperCropState';
-import { CropScreen } from './LazyCropScreen';
+import CropScreen from './CropScreen';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { useWallpaperFlow, WallpaperFlowProvider } from './wallpaperFlow';
 
