@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { SingleSubscriptionStream } from '../../platform/singleSubscriptionStream';
 import { WebSystemUi } from '../../platform/systemUi';
 import { FakeTime } from '../../services/testing/fakeTime';
-import { SplashConfig } from '../config';
+import { buildAppConfig } from '../../generated/appConfig';
+import { lazyView } from '../../platform/lazyView';
+import { AppConfig, AppConfigScope, Screen, SplashConfig, type PageConfig } from '../config';
 import { dashboardPageWith } from '../config/testing/pageFixtures';
 import { NavigationHub } from '../navigation/navigationHub';
 import type { NavigationListener } from '../navigation/navigationListener';
@@ -27,10 +30,37 @@ const splash = new SplashConfig({
 
 const homePage = dashboardPageWith({ route: homeRoute, title: 'Home' });
 
+function Dashboard() {
+  return <h1>Dashboard</h1>;
+}
+
+/** The home screen as the app has it: a page whose code `load` fetches. */
+class HomeScreen extends Screen {
+  private readonly view;
+
+  constructor(
+    readonly page: PageConfig,
+    load: () => Promise<typeof Dashboard>,
+  ) {
+    super(new Map());
+    this.view = lazyView(load);
+  }
+
+  buildPage(): ReactNode {
+    return <this.view.View />;
+  }
+
+  preloadPage(): Promise<unknown> {
+    return this.view.preload();
+  }
+}
+
 function renderSplash(
   heard: NavigationListener,
   loadHomePage: () => Promise<unknown> = () => Promise.resolve(),
 ) {
+  const home = new HomeScreen(homePage, () => loadHomePage().then(() => Dashboard));
+  const config = new AppConfig({ ...buildAppConfig(() => {}), screens: [home] });
   const time = new FakeTime();
   const stream = new SingleSubscriptionStream<number>();
   const bars = new WebSystemUi();
@@ -44,15 +74,22 @@ function renderSplash(
   };
   const navigator = new Navigator({ initialRoute: '/splash', routeNames: ['/splash', homeRoute] });
   render(
-    <NavigatorView
-      navigator={navigator}
-      routes={{
-        '/splash': () => (
-          <SplashPage splash={splash} homePage={homePage} loadHomePage={loadHomePage} deps={deps} />
-        ),
-        [homeRoute]: () => <h1>Dashboard</h1>,
-      }}
-    />,
+    <AppConfigScope.Provider value={config}>
+      <NavigatorView
+        navigator={navigator}
+        routes={{
+          '/splash': () => (
+            <SplashPage
+              splash={splash}
+              homePage={homePage}
+              loadHomePage={() => home.preloadPage()}
+              deps={deps}
+            />
+          ),
+          [homeRoute]: () => home.buildScreen(),
+        }}
+      />
+    </AppConfigScope.Provider>,
   );
   const advance = (ms: number) => act(async () => time.advance(ms));
   return { navigator, stream, bars, advance };
@@ -111,9 +148,17 @@ describe('SplashPage', () => {
   });
 
   it.each([
-    ['arrives', (code: HomePageCode) => code.resolve()],
-    ['fails to load', (code: HomePageCode) => code.reject(new Error('offline'))],
-  ])('stays until the home page code %s, then opens it', async (_, settle) => {
+    ['arrives', (code: HomePageCode) => code.resolve(), 'heading', 'Dashboard'],
+    // The home page then shows what failed in its place, with a way to try again.
+    [
+      'fails to load',
+      (code: HomePageCode) => code.reject(new Error('offline')),
+      'button',
+      'Try again',
+    ],
+  ] as const)('stays until the home page code %s, then opens it', async (_, settle, role, name) => {
+    // React tells the console of every error a boundary catches.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const code = homePageCode();
     const heard = { interceptNavigation: vi.fn(() => false), onNavigation: vi.fn() };
     const { navigator, advance } = renderSplash(heard, () => code.promise);
@@ -124,7 +169,7 @@ describe('SplashPage', () => {
     await act(async () => settle(code));
     await advance(0);
 
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(await screen.findByRole(role, { name })).toBeVisible();
     expect(navigator.canPop()).toBe(false);
   });
 

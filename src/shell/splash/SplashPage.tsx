@@ -29,10 +29,11 @@ export interface SplashPageProps {
  * Opens the home page through the hub (its listeners may hold the navigation)
  * with every route below it removed, so back then leaves the app. The splash
  * stays until the home page's code is there, so the home page shows whole at
- * once instead of a blank page first; a failed fetch opens it all the same,
- * and the page shows its own failure. The page is built in a task of its own,
- * not in the one that runs its freshly arrived code, so neither makes the
- * other a long task.
+ * once instead of a blank page first. When that code cannot be fetched, the
+ * home route opens all the same: in the page's place stand its title, a short
+ * message and "Try again", which fetches the code once more (so does the
+ * network coming back). The page is built in a task of its own, not in the one
+ * that runs its freshly arrived code, so neither makes the other a long task.
  */
 export async function openHomeFromSplash(
   navigator: Navigator,
