@@ -10,7 +10,7 @@ import { ThemeScope } from '../platform/theme/ThemeScope';
 import { ServiceReporter } from '../services/builder/serviceReporter';
 import { RatePrompt } from '../services/rate/ratePrompt';
 import { AppConfigScope, preloadScreenPages, type AppConfig } from './config';
-import { preloadOnceHomeShows, preparePageThemes } from './preloading';
+import { fetchPageCodeOnOpening, preloadOnceHomeShows, preparePageThemes } from './preloading';
 import { buildRouteTable, homeScreenOf, initialRouteOf, splashRoute } from './routeTable';
 import { RouteChangeObserver } from './routing/routeChangeObserver';
 import { RouteTracker, RouteTrackerScope } from './routing/routeTracker';
@@ -54,9 +54,9 @@ function AppFrame() {
   });
 
   // The pages' code and the fonts their text and icons use are fetched ahead, and the pages'
-  // themes built, so that each page shows at once when it opens; a failed fetch is tried again
-  // when the page opens, where its failure shows. The home page's code comes first, once the
-  // first page has painted: the splash hands over to it as soon as it is there.
+  // themes built, so that each page shows at once when it opens; a failed fetch is made again
+  // when the page opens, and the page shows its outcome. The home page's code comes first, once
+  // the first page has painted: the splash hands over to it as soon as it is there.
   useEffect(() => {
     const waiting = afterFirstPaint(() => {
       void homeScreenOf(config)
@@ -76,6 +76,11 @@ function AppFrame() {
             preparePageThemes(config.screens.map((screen) => screen.page));
           });
       }),
+    [config, frame.navigator],
+  );
+
+  useEffect(
+    () => fetchPageCodeOnOpening(frame.navigator, config.screens),
     [config, frame.navigator],
   );
 

@@ -3,7 +3,7 @@ import { prepareTheme } from '../platform/theme/ThemeScope';
 import { whenImagesSettled, whenPicturesShown } from '../platform/pageImages';
 import type { Navigator } from '../platform/navigator/navigator';
 import type { TimerHandle } from '../platform/runtime';
-import type { PageConfig } from './config';
+import type { PageConfig, Screen } from './config';
 
 /**
  * Runs `preload` (the fetch of what the other pages need) once the home page is on screen with
@@ -64,4 +64,24 @@ export function preloadWhenIdle(
   idle: (callback: () => void) => TimerHandle = whenIdle,
 ): TimerHandle {
   return idle(() => void preload().catch(() => undefined));
+}
+
+/**
+ * Opening a page asks for its code again when the fetch made ahead of time failed: as its route
+ * is pushed, the screen that the route table holds for it fetches its code (when the code is
+ * there this does nothing). The page then waits for that fetch rather than showing the earlier
+ * failure. Answers a stop.
+ */
+export function fetchPageCodeOnOpening(
+  navigator: Navigator,
+  screens: readonly Screen[],
+): () => void {
+  return navigator.addObserver({
+    didPush: (route) => {
+      let pushed: Screen | undefined;
+      for (const screen of screens) if (screen.page.route === route.name) pushed = screen;
+      void pushed?.preloadPage().catch(() => undefined);
+    },
+    didPop: () => {},
+  });
 }

@@ -7,6 +7,7 @@ import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { networkStatusMonitor, type Connectivity } from '../../platform/networkStatus';
 import { AppConfig, AppConfigScope, Screen, type PageConfig } from '../config';
+import { fetchPageCodeOnOpening } from '../preloading';
 import { buildRouteTable } from '../routeTable';
 
 const config = buildAppConfig(() => {});
@@ -59,8 +60,11 @@ class FakeNetwork {
   }
 }
 
-/** The home page under the page `load` gives, as the app shows them after a tap. */
-async function openPage(load: () => Promise<ComponentType<PageProps>>) {
+/**
+ * The home page under the page `load` gives, as the app shows them after a tap; `fetchedAhead`
+ * fetches the page's code before, as the app does once the home page is up.
+ */
+async function openPage(load: () => Promise<ComponentType<PageProps>>, fetchedAhead = false) {
   const network = new FakeNetwork();
   networkStatusMonitor.set(network);
   const screens = [
@@ -80,6 +84,8 @@ async function openPage(load: () => Promise<ComponentType<PageProps>>) {
     ),
   );
   await screen.findByRole('heading', { name: `${homeScreen.page.title} page` });
+  if (fetchedAhead) await screens[1].preloadPage().catch(() => undefined);
+  fetchPageCodeOnOpening(navigator, screens);
   await act(async () => void navigator.pushNamed(pageScreen.page.route));
   return { navigator, network };
 }
@@ -118,6 +124,19 @@ describe('a page whose code cannot be had or whose build fails', () => {
     await tryAgain();
 
     await act(async () => askAgain(network));
+
+    expect(
+      await screen.findByRole('heading', { name: `${pageScreen.page.title} page` }),
+    ).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code once more when opened after it failed to arrive ahead of time', async () => {
+    const load = vi
+      .fn<() => Promise<ComponentType<PageProps>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(TitledPage);
+    await openPage(load, true);
 
     expect(
       await screen.findByRole('heading', { name: `${pageScreen.page.title} page` }),
