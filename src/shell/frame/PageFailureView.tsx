@@ -96,6 +96,7 @@ export function PageFailureView({ title, theme, onRetry, onBack }: PageFailureVi
                 padding: '0 24px',
                 border: 0,
                 borderRadius: 4,
+                fontFamily: 'inherit',
                 fontSize: 14,
                 fontWeight: 500,
                 backgroundColor: argbToCss(scheme.primary),
