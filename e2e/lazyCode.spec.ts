@@ -50,11 +50,7 @@ test('a normal start logs no error to the console, through a gallery, the viewer
 }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
-    const { url } = message.location();
-    // The browser asks for a /favicon.ico of its own accord; the app has none.
-    if (message.type() === 'error' && !url.endsWith('/favicon.ico')) {
-      errors.push(`${message.text()} (${url})`);
-    }
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
   });
 
   await openDashboard(page);

@@ -44,6 +44,9 @@ const tile = (index: number) =>
 const spinner = () => screen.queryByRole('progressbar', { name: 'Opening picture' });
 
 describe('a tap on a picture before the viewer’s code is there', () => {
+  // The module's own imports are made ahead, so that its fetches in the test are quick on a
+  // busy machine too.
+  beforeAll(() => vi.importActual('../viewer/PictureViewerPage'));
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);

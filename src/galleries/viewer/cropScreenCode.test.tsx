@@ -58,6 +58,9 @@ const viewingScreenShown = () => {
 };
 
 describe('the crop screen’s code', () => {
+  // The module's own imports are made ahead, so that its fetches in the test are quick on a
+  // busy machine too.
+  beforeAll(() => vi.importActual('../wallpaper/CropScreen'));
   afterEach(() => {
     assetBundle.reset();
     crashReporter.reset();
