@@ -5,6 +5,7 @@ import { flyHero } from '../../platform/heroTransition';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { createScope } from '../../platform/scope';
 import { useSnackBars } from '../../platform/snackBars';
+import { SpinnerSurface } from '../../platform/spinnerSurface';
 import { PageController } from '../../platform/zoomableGallery/pageController';
 import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
 import { GuardedPage } from '../../shell/frame/GuardedPage';
@@ -15,6 +16,7 @@ import { pictureViewer } from '../viewer/loadPictureViewer';
 /** Every page of the viewer is this many view widths wide, so a gap shows during a swipe. */
 const viewerPageFraction = 1.1;
 // CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
+const spinnerSize = 40;
 const strokeWidth4 = 4.4;
 const unavailableMs = 4000;
 
@@ -82,7 +84,13 @@ export function ViewerOpener({ children }: { children: ReactNode }) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress thickness={strokeWidth4} aria-label="Opening picture" />
+          <SpinnerSurface size={spinnerSize}>
+            <CircularProgress
+              size={spinnerSize}
+              thickness={strokeWidth4}
+              aria-label="Opening picture"
+            />
+          </SpinnerSurface>
         </div>
       )}
     </ViewerOpenerScope.Provider>
