@@ -11,7 +11,8 @@ export interface LinkOpener {
 // could run or read something in place of opening a page.
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'market:']);
 
-function openableAddress(url: string): string | undefined {
+/** The address as it is to be opened, or undefined when its scheme is not one to open. */
+export function openableAddress(url: string): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);

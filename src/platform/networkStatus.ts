@@ -51,15 +51,15 @@ export function currentConnectivity(): Connectivity {
   return 'wifi';
 }
 
-/** The probe target: a build setting, by default the app's own start page. */
-export function probeUrl(): string {
+/** The probe target: a build setting, by default `fallback` (the app's own start page). */
+export function probeUrl(fallback = 'index.html'): string {
   const setting: unknown = import.meta.env.VITE_NETWORK_PROBE_URL;
-  const target = typeof setting === 'string' && setting.trim() !== '' ? setting : 'index.html';
+  const target = typeof setting === 'string' && setting.trim() !== '' ? setting : fallback;
   return new URL(target, document.baseURI).href;
 }
 
 export class WebNetworkStatusMonitor implements NetworkStatusMonitor {
-  constructor(private readonly target: () => string = probeUrl) {}
+  constructor(private readonly target: () => string = () => probeUrl()) {}
 
   onConnectivityChanged(listener: (connectivity: Connectivity) => void): ConnectivitySubscription {
     // `online`, `offline` and the connection's own `change` event often fire

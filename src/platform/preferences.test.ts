@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { WebPreferencesStore } from './preferences';
+import { notIntegers, storedPreferenceTexts } from './testing/storedPreferenceTexts';
 
 describe('WebPreferencesStore', () => {
-  it.each([
-    { stored: 'true', bool: true, int: undefined, text: undefined },
-    { stored: 'false', bool: false, int: undefined, text: undefined },
-    { stored: '1700000000000', bool: undefined, int: 1700000000000, text: undefined },
-    { stored: '-3', bool: undefined, int: -3, text: undefined },
-    { stored: '"true"', bool: undefined, int: undefined, text: 'true' },
-    { stored: '"7"', bool: undefined, int: undefined, text: '7' },
-    { stored: '1.5', bool: undefined, int: undefined, text: undefined },
-    { stored: '1e400', bool: undefined, int: undefined, text: undefined },
-    { stored: '9007199254740993', bool: undefined, int: undefined, text: undefined },
-    { stored: 'NaN', bool: undefined, int: undefined, text: undefined },
-    { stored: 'null', bool: undefined, int: undefined, text: undefined },
-    { stored: '{"broken', bool: undefined, int: undefined, text: undefined },
-    { stored: '[1]', bool: undefined, int: undefined, text: undefined },
-  ])(
+  it.each(storedPreferenceTexts)(
     'reads stored text $stored as bool $bool, int $int and text $text',
     async ({ stored, bool, int, text }) => {
       localStorage.setItem('prefs.key', stored);
@@ -41,14 +28,11 @@ describe('WebPreferencesStore', () => {
     await expect(store.getBool('FIREBASE_ANALYTICS_ENABLED')).resolves.toBeUndefined();
   });
 
-  it.each([Number.NaN, Infinity, 2.5, 2 ** 60])(
-    'refuses to store %s as an integer',
-    async (value) => {
-      const store = new WebPreferencesStore();
-      await expect(store.setInt('n', value)).rejects.toThrow(RangeError);
-      expect(localStorage.getItem('prefs.n')).toBeNull();
-    },
-  );
+  it.each(notIntegers)('refuses to store %s as an integer', async (value) => {
+    const store = new WebPreferencesStore();
+    await expect(store.setInt('n', value)).rejects.toThrow(RangeError);
+    expect(localStorage.getItem('prefs.n')).toBeNull();
+  });
 
   /** localStorage, except that one operation fails. */
   const refusing =

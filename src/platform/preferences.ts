@@ -20,7 +20,43 @@ export interface PreferencesStore {
 const keyPrefix = 'prefs.';
 
 /**
- * Values are kept as JSON text in localStorage. Storage that is not available
+ * Values are stored as JSON text. A stored text read back as a boolean: anything else (no
+ * text, another type, text that is not JSON) is undefined.
+ */
+export function boolFromStoredText(text: string | null): boolean | undefined {
+  const value = parseStoredText(text);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A stored text read back as an integer; anything else is undefined. */
+export function intFromStoredText(text: string | null): number | undefined {
+  const value = parseStoredText(text);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A stored text read back as a text value; anything else is undefined. */
+export function stringFromStoredText(text: string | null): string | undefined {
+  const value = parseStoredText(text);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The text stored for an integer; throws on a value that is not a safe integer. */
+export function storedTextOfInt(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer to store: ${value}`);
+  return JSON.stringify(value);
+}
+
+function parseStoredText(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Values are kept in localStorage. Storage that is not available
  * or refuses a write (private mode, a full quota) reads as empty and answers
  * false to writes.
  */
@@ -32,18 +68,15 @@ export class WebPreferencesStore implements PreferencesStore {
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
-    const value = this.read(key);
-    return typeof value === 'boolean' ? value : undefined;
+    return boolFromStoredText(this.read(key));
   }
 
   async getInt(key: string): Promise<number | undefined> {
-    const value = this.read(key);
-    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+    return intFromStoredText(this.read(key));
   }
 
   async getString(key: string): Promise<string | undefined> {
-    const value = this.read(key);
-    return typeof value === 'string' ? value : undefined;
+    return stringFromStoredText(this.read(key));
   }
 
   async setBool(key: string, value: boolean): Promise<boolean> {
@@ -51,8 +84,7 @@ export class WebPreferencesStore implements PreferencesStore {
   }
 
   async setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer to store: ${value}`);
-    return this.write(key, JSON.stringify(value));
+    return this.write(key, storedTextOfInt(value));
   }
 
   async setString(key: string, value: string): Promise<boolean> {
@@ -68,12 +100,11 @@ export class WebPreferencesStore implements PreferencesStore {
     }
   }
 
-  private read(key: string): unknown {
+  private read(key: string): string | null {
     try {
-      const text = this.storage().getItem(keyPrefix + key);
-      return text === null ? undefined : JSON.parse(text);
+      return this.storage().getItem(keyPrefix + key);
     } catch {
-      return undefined;
+      return null;
     }
   }
 

@@ -28,7 +28,7 @@ export interface ShareSheet {
  * The temporary directory's folder for shared files: a picture named like a
  * file of the app's own, such as the cropped picture, cannot replace it.
  */
-const sharedFilesFolder = 'shared';
+export const sharedFilesFolder = 'shared';
 
 /** How long a download's object URL stays valid after the download has started. */
 const downloadUrlLifetimeMs = 10_000;

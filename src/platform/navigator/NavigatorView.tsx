@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { PageStorage, PageStorageScope } from '../pageStorage';
 import { createScope } from '../scope';
-import { syncWithBrowserHistory } from './browserHistory';
 import { useInputOnceShown } from './inputOnceShown';
 import type { BackGuard, Navigator, Route } from './navigator';
+import { systemBackKey } from './systemBackKey';
 
 /** The page builder of every route name. */
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -36,7 +36,7 @@ const hiddenStyle: CSSProperties = {
  * Shows the navigator's stack: every page route stays mounted and only the
  * top one is visible, so the pages below keep their state. Overlay routes
  * have no page here; their owners show them over the page below. The
- * browser history follows the stack while the view is mounted.
+ * system back key reaches the navigator while the view is mounted.
  */
 export function NavigatorView({ navigator, routes }: { navigator: Navigator; routes: RouteTable }) {
   // Every change of the stack is built as a transition: a new page's build yields to the
@@ -47,7 +47,7 @@ export function NavigatorView({ navigator, routes }: { navigator: Navigator; rou
     setStack(navigator.routes);
     return navigator.subscribe(() => startTransition(() => setStack(navigator.routes)));
   }, [navigator]);
-  useEffect(() => syncWithBrowserHistory(navigator), [navigator]);
+  useEffect(() => systemBackKey.get().attach(navigator), [navigator]);
 
   const [firstKeys] = useState(() => new Set(navigator.routes.map((route) => route.key)));
   const pages = stack.filter((route) => route.kind !== 'overlay');

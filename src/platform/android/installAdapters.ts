@@ -1,0 +1,39 @@
+import { appLifecycle } from '../lifecycle';
+import { linkOpener } from '../linkOpener';
+import { systemBackKey } from '../navigator/systemBackKey';
+import { networkStatusMonitor } from '../networkStatus';
+import { platformInfo } from '../platformInfo';
+import { preferencesStore } from '../preferences';
+import { shareSheet } from '../shareSheet';
+import { systemUi } from '../systemUi';
+import { tempDirectory } from '../tempDirectory';
+import { wallpaperService } from '../wallpaperService';
+import { AndroidBackKey } from './backKey';
+import { hideLaunchSplashOnFirstPaint } from './launchSplash';
+import { AndroidAppLifecycle } from './lifecycle';
+import { AndroidLinkOpener } from './linkOpener';
+import { AndroidNetworkStatusMonitor } from './networkStatus';
+import { AndroidDevicePlatformInfo } from './platformInfo';
+import { AndroidPreferencesStore } from './preferences';
+import { AndroidShareSheet } from './shareSheet';
+import { AndroidSystemUi } from './systemUi';
+import { CacheTempDirectory } from './tempDirectory';
+import { AndroidWallpaperService } from './wallpaperService';
+
+/**
+ * Puts the Android adapters into the platform slots; the app starts once this has settled.
+ * The launch splash is hidden as soon as the app's own splash has painted.
+ */
+export async function installAndroidAdapters(): Promise<void> {
+  hideLaunchSplashOnFirstPaint();
+  preferencesStore.set(new AndroidPreferencesStore());
+  shareSheet.set(new AndroidShareSheet());
+  linkOpener.set(new AndroidLinkOpener());
+  networkStatusMonitor.set(new AndroidNetworkStatusMonitor());
+  appLifecycle.set(new AndroidAppLifecycle());
+  systemBackKey.set(new AndroidBackKey());
+  platformInfo.set(new AndroidDevicePlatformInfo());
+  systemUi.set(new AndroidSystemUi());
+  wallpaperService.set(new AndroidWallpaperService());
+  tempDirectory.set(await CacheTempDirectory.open());
+}
