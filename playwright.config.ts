@@ -38,9 +38,16 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   // The whole-app journeys run on a small and a large phone, and those through the viewer's
-  // crop and share on a phone held sideways too; the other specs on the default one.
+  // crop and share on a phone held sideways too; the journeys inside the Android app (through
+  // Capacitor's bridge, with a fake native side) on the small one; the other specs on the
+  // default phone.
   projects: [
-    { name: 'app', testIgnore: 'journeys/**' },
+    { name: 'app', testIgnore: ['journeys/**', 'android/**'] },
+    {
+      name: 'android app',
+      testMatch: 'android/**/*.spec.ts',
+      use: { hasTouch: true, isMobile: true },
+    },
     ...[
       { width: 360, height: 740, journeys: 'journeys/**/*.spec.ts' },
       { width: 412, height: 915, journeys: 'journeys/**/*.spec.ts' },

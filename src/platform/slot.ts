@@ -8,17 +8,23 @@ export interface PlatformSlot<T> {
   set(implementation: T): void;
   /** Back to the default implementation (made again on next use). */
   reset(): void;
+  /** Whether no implementation has been set since the start or the last reset. */
+  holdsDefault(): boolean;
 }
 
 export function platformSlot<T>(makeDefault: () => T): PlatformSlot<T> {
   let current: T | undefined;
+  let replaced = false;
   return {
     get: () => (current ??= makeDefault()),
     set: (implementation) => {
       current = implementation;
+      replaced = true;
     },
     reset: () => {
       current = undefined;
+      replaced = false;
     },
+    holdsDefault: () => !replaced,
   };
 }

@@ -5,6 +5,7 @@ import { networkStatusMonitor } from '../networkStatus';
 import { platformInfo } from '../platformInfo';
 import { preferencesStore } from '../preferences';
 import { shareSheet } from '../shareSheet';
+import type { PlatformSlot } from '../slot';
 import { systemUi } from '../systemUi';
 import { tempDirectory } from '../tempDirectory';
 import { wallpaperService } from '../wallpaperService';
@@ -20,11 +21,40 @@ import { AndroidSystemUi } from './systemUi';
 import { CacheTempDirectory } from './tempDirectory';
 import { AndroidWallpaperService } from './wallpaperService';
 
+/** The slots of the phone's facilities, each of which the app fills with its Android adapter. */
+const phoneFacilities: Readonly<Record<string, PlatformSlot<unknown>>> = {
+  preferences: preferencesStore,
+  temporaryDirectory: tempDirectory,
+  shareSheet,
+  linkOpener,
+  networkStatus: networkStatusMonitor,
+  lifecycle: appLifecycle,
+  backKey: systemBackKey,
+  platformInfo,
+  systemBars: systemUi,
+  wallpaperService,
+};
+
+declare global {
+  interface Window {
+    /** Outside production builds: the phone facilities still served by their browser stand-in. */
+    __platformStandIns?: () => string[];
+  }
+}
+
 /**
  * Puts the Android adapters into the platform slots; the app starts once this has settled.
  * The launch splash is hidden as soon as the app's own splash has painted.
  */
-export async function installAndroidAdapters(): Promise<void> {
+export async function installAndroidAdapters(
+  exposeStandIns = import.meta.env.MODE !== 'production',
+): Promise<void> {
+  if (exposeStandIns) {
+    window.__platformStandIns = () =>
+      Object.entries(phoneFacilities)
+        .filter(([, slot]) => slot.holdsDefault())
+        .map(([name]) => name);
+  }
   hideLaunchSplashOnFirstPaint();
   preferencesStore.set(new AndroidPreferencesStore());
   shareSheet.set(new AndroidShareSheet());
