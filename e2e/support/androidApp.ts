@@ -13,8 +13,8 @@ export const test = journeyTest.extend<{ android: FakeAndroid }>({
   baseURL: `${webViewOrigin}/`,
   // The app's calls to the local builder stub and crash inbox leave the web view's origin.
   permissions: ['local-network-access'],
-  android: async ({ page }, use) => {
-    await use(await FakeAndroid.install(page, { projectRoot, appServer }));
+  android: async ({ page }, provide) => {
+    await provide(await FakeAndroid.install(page, { projectRoot, appServer }));
   },
 });
 
