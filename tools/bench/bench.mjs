@@ -4,7 +4,7 @@
 //
 //   npm run bench                 build, then measure everything
 //   npm run bench -- --no-build   measure the last bench build again
-//   npm run bench -- --only=gallery,swipe
+//   npm run bench -- --only=gallery,swipe,android
 //
 // Ports: BENCH_APP_PORT, BENCH_BUILDER_PORT, BENCH_INBOX_PORT, else free ones picked at build
 // time; the build holds the stubs' addresses, so a run without a build reuses that build's ports.
@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
 import { evaluate, formatTable } from './budgets.mjs';
+import { measureAndroidColdStart } from './measures/androidColdStart.mjs';
 import { measureFirstRoute, measureThrottledSplashPaint } from './measures/firstRoute.mjs';
 import { measureGallery } from './measures/gallery.mjs';
 import { lighthouseMethod, measureLighthouse } from './measures/lighthouse.mjs';
@@ -93,6 +94,7 @@ const measures = [
   { name: 'visits', run: measureVisits },
   { name: 'swipe', run: measureSwipe },
   { name: 'crop', run: measureCrop },
+  { name: 'android', run: measureAndroidColdStart },
 ];
 
 // Which figures a measure fills, so that a failed one is named next to its figures.
@@ -109,6 +111,7 @@ const figuresOf = {
   visits: ['tapToFrame', 'tapToFrameMedian', 'heapAfterVisits', 'domNodesAfterVisits'],
   swipe: ['swipeFrameMax', 'swipeFrameMedian'],
   crop: ['cropTime', 'cropBaseline', 'cropRatio'],
+  android: ['androidColdStart'],
 };
 
 async function main() {

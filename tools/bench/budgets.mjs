@@ -65,6 +65,11 @@ export const figures = [
     unit: 'nodes',
     limit: 3000,
   },
+  {
+    key: 'androidColdStart',
+    label: 'Android app cold start to dashboard tiles (4x CPU, splash 0)',
+    unit: 'ms',
+  },
 ];
 
 /** The middle value (mean of the two middle ones for an even count); NaN for none. */
