@@ -27,7 +27,9 @@ export class PluginRefusal extends Error {
   }
 }
 
-const directories = { CACHE: cacheDirectory, DATA: `/data/user/0/${appId}/files` };
+const directories = { CACHE: cacheDirectory };
+// Android 14.
+const androidSdkLevel = 34;
 
 function fileUri(path) {
   return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
@@ -69,10 +71,7 @@ function devicePlugins(device) {
         return { data: bytes.toString('base64') };
       },
     },
-    Share: {
-      canShare: () => ({ value: true }),
-      share: () => ({ activityType: 'com.example.messages' }),
-    },
+    Share: { share: () => ({ activityType: 'com.example.messages' }) },
     AppLauncher: {
       canOpenUrl: () => ({ value: true }),
       openUrl: () => ({ completed: true }),
@@ -82,21 +81,20 @@ function devicePlugins(device) {
       exitApp: () => {
         device.exited = true;
       },
-      minimizeApp: () => {},
     },
     Device: {
       getInfo: () => ({
         platform: 'android',
         operatingSystem: 'android',
         osVersion: '14',
-        androidSDKVersion: device.sdkLevel,
+        androidSDKVersion: androidSdkLevel,
         model: 'Pixel 7',
         manufacturer: 'Google',
         isVirtual: true,
         webViewVersion: '156.0.0.0',
       }),
     },
-    SplashScreen: { show: () => {}, hide: () => {} },
+    SplashScreen: { hide: () => {} },
     SystemUi: { hideSystemBars: () => {}, showSystemBars: () => {} },
     Wallpaper: {
       setWallpaper: ({ path, location }) => {
@@ -132,13 +130,9 @@ export class FakeAndroid {
   wallpapers = new Map();
   exited = false;
 
-  /**
-   * @param {import('playwright-core').Page} page
-   * @param {{ sdkLevel?: number }} options
-   */
-  constructor(page, { sdkLevel = 34 } = {}) {
+  /** @param {import('playwright-core').Page} page */
+  constructor(page) {
     this.page = page;
-    this.sdkLevel = sdkLevel;
     this.plugins = devicePlugins(this);
     this.listeners = [];
   }
@@ -149,11 +143,11 @@ export class FakeAndroid {
    * the connectivity check host answers as it does on a phone that is online.
    *
    * @param {import('playwright-core').Page} page
-   * @param {{ projectRoot: string, appServer: string, sdkLevel?: number }} options
+   * @param {{ projectRoot: string, appServer: string }} options
    * @returns {Promise<FakeAndroid>}
    */
-  static async install(page, { projectRoot, appServer, sdkLevel }) {
-    const android = new FakeAndroid(page, { sdkLevel });
+  static async install(page, { projectRoot, appServer }) {
+    const android = new FakeAndroid(page);
     const headers = await androidPluginHeaders(projectRoot);
     const bridge = await readFile(join(projectRoot, nativeBridgeScript), 'utf8');
     await page.route(`${webViewOrigin}/**`, async (route) => {
