@@ -46,10 +46,8 @@ declare global {
  * Puts the Android adapters into the platform slots; the app starts once this has settled.
  * The launch splash is hidden as soon as the app's own splash has painted.
  */
-export async function installAndroidAdapters(
-  exposeStandIns = import.meta.env.MODE !== 'production',
-): Promise<void> {
-  if (exposeStandIns) {
+export async function installAndroidAdapters(): Promise<void> {
+  if (import.meta.env.MODE !== 'production') {
     window.__platformStandIns = () =>
       Object.entries(phoneFacilities)
         .filter(([, slot]) => slot.holdsDefault())
