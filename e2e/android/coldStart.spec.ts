@@ -14,6 +14,13 @@ test('a cold start in the app: the launch splash hands over to the app splash, t
   android,
 }) => {
   await resetServices(request, { ...quietAnswer, splashDelayMin: 800, splashDelayMax: 800 });
+  // Whether the app's splash had painted when the launch splash was asked to go.
+  const paintedWhenHidden: boolean[] = [];
+  android.answer('SplashScreen', 'hide', async () => {
+    paintedWhenHidden.push(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0),
+    );
+  });
   await page.goto('./');
 
   await expect(splashSpinner(page)).toBeVisible();
@@ -29,13 +36,7 @@ test('a cold start in the app: the launch splash hands over to the app splash, t
   // The launch splash went once the app's splash had painted, while the bars were hidden for it.
   const order = android.calls.map((call) => `${call.pluginId}.${call.methodName}`);
   const step = (name: string) => order.indexOf(name);
-  const [hidden] = android.callsOf('SplashScreen', 'hide');
-  const firstPaint = await page.evaluate(
-    () =>
-      performance.timeOrigin +
-      (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity),
-  );
-  expect(hidden.at).toBeGreaterThanOrEqual(Math.floor(firstPaint));
+  expect(paintedWhenHidden).toEqual([true]);
   expect(android.callsOf('SplashScreen', 'hide')).toHaveLength(1);
   expect(step('SystemUi.hideSystemBars')).toBeGreaterThanOrEqual(0);
   expect(step('SystemUi.hideSystemBars')).toBeLessThan(step('SplashScreen.hide'));
