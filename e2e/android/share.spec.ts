@@ -21,17 +21,19 @@ test("sharing writes the picture's own bytes to the cache and hands its URI to t
 
   await expect.poll(() => android.callsOf('Share', 'share').length).toBe(1);
   const [written] = android.callsOf('Filesystem', 'writeFile');
-  const fileName: string = written.options.path;
-  expect(written.options.directory).toBe('CACHE');
+  // Shared copies have a folder of their own, apart from the cropped picture.
+  const [folder, fileName] = (written.options.path as string).split('/');
+  expect(folder).toBe('shared');
+  expect(written.options).toMatchObject({ directory: 'CACHE', recursive: true });
   expect(fileName.slice(0, fileName.lastIndexOf('.'))).toBe(title);
   expect(fileName.slice(fileName.lastIndexOf('.'))).toMatch(/^\.(jpg|png|webp)$/);
-  const bytes = android.files.get(`${cacheDirectory}/${fileName}`);
+  const bytes = android.files.get(`${cacheDirectory}/shared/${fileName}`);
   expect(bytes?.length).toBeGreaterThan(1000);
   expect(
     imageSignatures.some((signature) => bytes?.subarray(0, signature.length).equals(signature)),
   ).toBe(true);
   expect(android.callsOf('Share', 'share')[0].options).toEqual({
-    files: [`file://${cacheDirectory}/${fileName.split('/').map(encodeURIComponent).join('/')}`],
+    files: [`file://${cacheDirectory}/shared/${encodeURIComponent(fileName)}`],
     dialogTitle: 'Share',
   });
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
