@@ -1,0 +1,450 @@
+package com.vornwallpapers.wallpapers.lumyx;
+
+import android.os.Bundle;
+import android.util.TypedValue;
+import android.view.View;
+import android.view.ViewGroup;
+import android.webkit.WebView;
+import android.widget.LinearLayout;
+import android.widget.TextView;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.ads.mediation.admob.AdMobAdapter;
+import com.google.android.gms.ads.AdListener;
+import com.google.android.gms.ads.AdLoader;
+import com.google.android.gms.ads.AdRequest;
+import com.google.android.gms.ads.LoadAdError;
+import com.google.android.gms.ads.MobileAds;
+import com.google.android.gms.ads.initialization.AdapterStatus;
+import com.google.android.gms.ads.initialization.InitializationStatus;
+import com.google.android.gms.ads.nativead.MediaView;
+import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdView;
+import java.util.HashMap;
+import java.util.Map;
+import java.util.regex.Pattern;
+import org.json.JSONObject;
+
+/**
+ * Native ads of the AdMob network, which the banner and interstitial plugin does not offer. Each
+ * ad is drawn in a native view laid over its card's rectangle in the web view: the page sends the
+ * rectangle in CSS pixels whenever it changes, and destroys the ad when its card goes.
+ *
+ * <p>Every ad lives in {@link #ads} from its load request until it is destroyed; that map and
+ * every view are touched on the UI thread only.
+ */
+@CapacitorPlugin(name = "NativeAds")
+public class NativeAdsPlugin extends Plugin {
+
+    private static final Pattern AD_UNIT_ID = Pattern.compile("^ca-app-pub-\\d{16}/\\d{10}$");
+    private static final Pattern AD_HANDLE = Pattern.compile("^[A-Za-z0-9_-]{1,64}$");
+    /** Larger than any phone screen in CSS pixels; a rectangle beyond it is a fault of the page. */
+    private static final double MAX_CSS_EXTENT = 100_000;
+    private static final double MAX_FONT_SIZE = 96;
+
+    private final Map<String, PlacedNativeAd> ads = new HashMap<>();
+
+    /** The mediation adapters' start-up status, in the SDK's order, once the SDK has been started. */
+    @PluginMethod
+    public void adapterStatus(PluginCall call) {
+        InitializationStatus status = MobileAds.getInitializationStatus();
+        if (status == null) {
+            call.reject("The ads SDK has not been started", "NOT_STARTED");
+            return;
+        }
+        JSObject adapters = new JSObject();
+        for (Map.Entry<String, AdapterStatus> entry : status.getAdapterStatusMap().entrySet()) {
+            AdapterStatus adapter = entry.getValue();
+            JSObject each = new JSObject();
+            each.put("state", adapter.getInitializationState() == AdapterStatus.State.READY ? "ready" : "notReady");
+            each.put("description", adapter.getDescription());
+            each.put("latencyMs", adapter.getLatency());
+            adapters.put(entry.getKey(), each);
+        }
+        JSObject result = new JSObject();
+        result.put("adapters", adapters);
+        call.resolve(result);
+    }
+
+    /**
+     * Loads one native ad under the page's handle `id`; resolves once it is loaded, rejects with
+     * the SDK's error code when it fails. The ad stays hidden until {@link #place} shows it.
+     */
+    @PluginMethod
+    public void load(PluginCall call) {
+        String id = call.getString("id");
+        String unitId = call.getString("unitId");
+        Boolean nonPersonalized = call.getBoolean("nonPersonalizedAds");
+        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
+            return;
+        }
+        if (unitId == null || !AD_UNIT_ID.matcher(unitId).matches()) {
+            call.reject("The unit id is not an AdMob ad unit id", "INVALID_ARGUMENT");
+            return;
+        }
+        if (nonPersonalized == null) {
+            call.reject("nonPersonalizedAds must be given", "INVALID_ARGUMENT");
+            return;
+        }
+        final NativeAdStyle style;
+        try {
+            style = NativeAdStyle.parse(call.getObject("style"));
+        } catch (IllegalArgumentException error) {
+            call.reject(error.getMessage(), "INVALID_ARGUMENT");
+            return;
+        }
+        AdRequest.Builder request = new AdRequest.Builder();
+        if (nonPersonalized) {
+            Bundle extras = new Bundle();
+            extras.putString("npa", "1");
+            request.addNetworkExtrasBundle(AdMobAdapter.class, extras);
+        }
+        final AdRequest adRequest = request.build();
+        getActivity()
+            .runOnUiThread(() -> {
+                if (ads.containsKey(id)) {
+                    call.reject("An ad with this handle exists already", "DUPLICATE_ID");
+                    return;
+                }
+                PlacedNativeAd placed = new PlacedNativeAd(style);
+                ads.put(id, placed);
+                AdLoader loader = new AdLoader.Builder(getContext(), unitId)
+                    .forNativeAd(nativeAd -> onNativeAdLoaded(id, placed, nativeAd, call))
+                    .withAdListener(
+                        new AdListener() {
+                            @Override
+                            public void onAdFailedToLoad(LoadAdError error) {
+                                if (ads.get(id) == placed) ads.remove(id);
+                                call.reject(error.getMessage(), String.valueOf(error.getCode()));
+                            }
+                        }
+                    )
+                    .build();
+                loader.loadAd(adRequest);
+            });
+    }
+
+    /**
+     * Lays the ad over the card's rectangle, given in CSS pixels of the web view's viewport, or
+     * hides it. A placement that comes before the ad has loaded is applied once it has.
+     */
+    @PluginMethod
+    public void place(PluginCall call) {
+        String id = call.getString("id");
+        Double x = call.getDouble("x");
+        Double y = call.getDouble("y");
+        Double width = call.getDouble("width");
+        Double height = call.getDouble("height");
+        Boolean visible = call.getBoolean("visible");
+        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
+            return;
+        }
+        if (!isCoordinate(x) || !isCoordinate(y) || !isExtent(width) || !isExtent(height) || visible == null) {
+            call.reject("x, y, width and height must be finite CSS pixels and visible a boolean", "INVALID_ARGUMENT");
+            return;
+        }
+        final Placement placement = new Placement(x, y, width, height, visible);
+        getActivity()
+            .runOnUiThread(() -> {
+                PlacedNativeAd placed = ads.get(id);
+                if (placed == null) {
+                    call.reject("No native ad with this handle", "UNKNOWN_ID");
+                    return;
+                }
+                placed.placement = placement;
+                applyPlacement(placed);
+                call.resolve();
+            });
+    }
+
+    /** Releases the ad and its view; a load still under way is dropped when it answers. */
+    @PluginMethod
+    public void destroy(PluginCall call) {
+        String id = call.getString("id");
+        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
+            return;
+        }
+        getActivity()
+            .runOnUiThread(() -> {
+                PlacedNativeAd placed = ads.remove(id);
+                if (placed != null) placed.release();
+                call.resolve();
+            });
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        for (PlacedNativeAd placed : ads.values()) placed.release();
+        ads.clear();
+    }
+
+    private void onNativeAdLoaded(String id, PlacedNativeAd placed, NativeAd nativeAd, PluginCall call) {
+        if (ads.get(id) != placed || getActivity().isFinishing()) {
+            // Its card went while it loaded.
+            nativeAd.destroy();
+            call.reject("The ad was destroyed while it loaded", "DESTROYED");
+            return;
+        }
+        placed.nativeAd = nativeAd;
+        placed.view = buildAdView(nativeAd, placed.style);
+        placed.view.setVisibility(View.INVISIBLE);
+        WebView webView = getBridge().getWebView();
+        ((ViewGroup) webView.getParent()).addView(placed.view, new ViewGroup.LayoutParams(0, 0));
+        applyPlacement(placed);
+        call.resolve();
+    }
+
+    private void applyPlacement(PlacedNativeAd placed) {
+        Placement placement = placed.placement;
+        NativeAdView view = placed.view;
+        if (view == null || placement == null) return;
+        if (!placement.visible || placement.width <= 0 || placement.height <= 0) {
+            view.setVisibility(View.INVISIBLE);
+            return;
+        }
+        float density = getContext().getResources().getDisplayMetrics().density;
+        WebView webView = getBridge().getWebView();
+        ViewGroup.LayoutParams params = view.getLayoutParams();
+        params.width = (int) Math.round(placement.width * density);
+        params.height = (int) Math.round(placement.height * density);
+        view.setLayoutParams(params);
+        // The ad shares the web view's parent, so the web view's own position is its origin.
+        view.setX(webView.getX() + (float) (placement.x * density));
+        view.setY(webView.getY() + (float) (placement.y * density));
+        view.setVisibility(View.VISIBLE);
+    }
+
+    /** The full layout: label and headline, advertiser, media, body, then rating, store, price and action. */
+    private NativeAdView buildAdView(NativeAd nativeAd, NativeAdStyle style) {
+        android.content.Context context = getContext();
+        float density = context.getResources().getDisplayMetrics().density;
+        int padding = Math.round(10 * density);
+        int gap = Math.round(4 * density);
+
+        NativeAdView adView = new NativeAdView(context);
+        if (style.adBackgroundColor != null) adView.setBackgroundColor(style.adBackgroundColor);
+        LinearLayout column = new LinearLayout(context);
+        column.setOrientation(LinearLayout.VERTICAL);
+        column.setPadding(padding, padding, padding, padding);
+        adView.addView(column, new ViewGroup.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
+
+        LinearLayout titleRow = row(context, gap);
+        TextView label = text(context, "Ad", style.adLabel);
+        label.setPadding(gap, 0, gap, 0);
+        titleRow.addView(label);
+        TextView headline = text(context, nativeAd.getHeadline(), style.headline);
+        titleRow.addView(headline);
+        adView.setHeadlineView(headline);
+        column.addView(titleRow);
+
+        TextView advertiser = text(context, nativeAd.getAdvertiser(), style.advertiser);
+        column.addView(advertiser);
+        adView.setAdvertiserView(advertiser);
+
+        if (style.showMediaContent) {
+            MediaView media = new MediaView(context);
+            column.addView(media, new LinearLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, 0, 1f));
+            adView.setMediaView(media);
+        }
+
+        TextView body = text(context, nativeAd.getBody(), style.body);
+        body.setMaxLines(2);
+        column.addView(body);
+        adView.setBodyView(body);
+
+        LinearLayout actionRow = row(context, gap);
+        TextView rating = new TextView(context);
+        Double stars = nativeAd.getStarRating();
+        if (stars == null) {
+            rating.setVisibility(View.GONE);
+        } else {
+            rating.setText(starText(stars));
+            rating.setTextColor(style.ratingColor);
+        }
+        actionRow.addView(rating);
+        adView.setStarRatingView(rating);
+        TextView store = text(context, nativeAd.getStore(), style.store);
+        actionRow.addView(store);
+        adView.setStoreView(store);
+        TextView price = text(context, nativeAd.getPrice(), style.price);
+        actionRow.addView(price);
+        adView.setPriceView(price);
+        TextView action = text(context, nativeAd.getCallToAction(), style.callToAction);
+        action.setPadding(3 * gap, gap, 3 * gap, gap);
+        actionRow.addView(action);
+        adView.setCallToActionView(action);
+        column.addView(actionRow);
+
+        // Last, once every asset view is registered: the SDK fills the media view and counts the impression.
+        adView.setNativeAd(nativeAd);
+        return adView;
+    }
+
+    private static LinearLayout row(android.content.Context context, int gap) {
+        LinearLayout row = new LinearLayout(context);
+        row.setOrientation(LinearLayout.HORIZONTAL);
+        row.setPadding(0, gap, 0, gap);
+        return row;
+    }
+
+    /** A text asset in its style; an asset the ad lacks, or a hidden one, takes no room. */
+    private static TextView text(android.content.Context context, CharSequence value, TextStyle style) {
+        TextView view = new TextView(context);
+        view.setMaxLines(1);
+        view.setTextSize(TypedValue.COMPLEX_UNIT_DIP, (float) style.fontSize);
+        view.setTextColor(style.color);
+        if (style.backgroundColor != null) view.setBackgroundColor(style.backgroundColor);
+        if (value == null || !style.visible) {
+            view.setVisibility(View.GONE);
+        } else {
+            view.setText(value);
+        }
+        return view;
+    }
+
+    private static String starText(double stars) {
+        int full = (int) Math.max(0, Math.min(5, Math.round(stars)));
+        StringBuilder text = new StringBuilder();
+        for (int i = 0; i < 5; i++) text.append(i < full ? '\u2605' : '\u2606');
+        return text.toString();
+    }
+
+    private static boolean isCoordinate(Double value) {
+        return value != null && !value.isNaN() && Math.abs(value) <= MAX_CSS_EXTENT;
+    }
+
+    private static boolean isExtent(Double value) {
+        return isCoordinate(value) && value >= 0;
+    }
+
+    /** One ad from its load request to its release; the view exists once the ad has loaded. */
+    private static final class PlacedNativeAd {
+
+        final NativeAdStyle style;
+        NativeAd nativeAd;
+        NativeAdView view;
+        Placement placement;
+
+        PlacedNativeAd(NativeAdStyle style) {
+            this.style = style;
+        }
+
+        void release() {
+            if (view != null) {
+                ViewGroup parent = (ViewGroup) view.getParent();
+                if (parent != null) parent.removeView(view);
+                view.destroy();
+                view = null;
+            }
+            if (nativeAd != null) {
+                nativeAd.destroy();
+                nativeAd = null;
+            }
+        }
+    }
+
+    private static final class Placement {
+
+        final double x;
+        final double y;
+        final double width;
+        final double height;
+        final boolean visible;
+
+        Placement(double x, double y, double width, double height, boolean visible) {
+            this.x = x;
+            this.y = y;
+            this.width = width;
+            this.height = height;
+            this.visible = visible;
+        }
+    }
+
+    private static final class TextStyle {
+
+        final double fontSize;
+        final int color;
+        final Integer backgroundColor;
+        final boolean visible;
+
+        TextStyle(double fontSize, int color, Integer backgroundColor, boolean visible) {
+            this.fontSize = fontSize;
+            this.color = color;
+            this.backgroundColor = backgroundColor;
+            this.visible = visible;
+        }
+
+        static TextStyle parse(JSONObject options, String name) {
+            JSONObject style = options.optJSONObject(name);
+            if (style == null) throw new IllegalArgumentException("style." + name + " must be an object");
+            double fontSize = style.optDouble("fontSize", Double.NaN);
+            if (!(fontSize > 0 && fontSize <= MAX_FONT_SIZE)) {
+                throw new IllegalArgumentException("style." + name + ".fontSize must be above 0 and at most " + MAX_FONT_SIZE);
+            }
+            Object visible = style.opt("visible");
+            if (!(visible instanceof Boolean)) throw new IllegalArgumentException("style." + name + ".visible must be a boolean");
+            return new TextStyle(
+                fontSize,
+                argb(style, "color", name + ".color"),
+                optionalArgb(style, "backgroundColor", name + ".backgroundColor"),
+                (Boolean) visible
+            );
+        }
+    }
+
+    /** The styling options the page's native-ad view passes, checked before any view is made. */
+    private static final class NativeAdStyle {
+
+        final boolean showMediaContent;
+        final int ratingColor;
+        final Integer adBackgroundColor;
+        final TextStyle adLabel;
+        final TextStyle headline;
+        final TextStyle advertiser;
+        final TextStyle body;
+        final TextStyle store;
+        final TextStyle price;
+        final TextStyle callToAction;
+
+        private NativeAdStyle(JSONObject options) {
+            Object showMedia = options.opt("showMediaContent");
+            if (!(showMedia instanceof Boolean)) throw new IllegalArgumentException("style.showMediaContent must be a boolean");
+            showMediaContent = (Boolean) showMedia;
+            ratingColor = argb(options, "ratingColor", "ratingColor");
+            adBackgroundColor = optionalArgb(options, "adBackgroundColor", "adBackgroundColor");
+            adLabel = TextStyle.parse(options, "adLabel");
+            headline = TextStyle.parse(options, "headline");
+            advertiser = TextStyle.parse(options, "advertiser");
+            body = TextStyle.parse(options, "body");
+            store = TextStyle.parse(options, "store");
+            price = TextStyle.parse(options, "price");
+            callToAction = TextStyle.parse(options, "callToAction");
+        }
+
+        static NativeAdStyle parse(JSONObject options) {
+            if (options == null) throw new IllegalArgumentException("style must be an object");
+            return new NativeAdStyle(options);
+        }
+    }
+
+    /** A colour given as an unsigned 32-bit ARGB number, as Android's signed colour int. */
+    private static int argb(JSONObject options, String key, String label) {
+        Object value = options.opt(key);
+        if (!(value instanceof Number)) throw new IllegalArgumentException("style." + label + " must be an ARGB number");
+        double number = ((Number) value).doubleValue();
+        if (number != Math.rint(number) || number < 0 || number > 0xFFFFFFFFL) {
+            throw new IllegalArgumentException("style." + label + " must be an ARGB number");
+        }
+        return (int) (long) number;
+    }
+
+    private static Integer optionalArgb(JSONObject options, String key, String label) {
+        return options.has(key) ? argb(options, key, label) : null;
+    }
+}
