@@ -1,11 +1,21 @@
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.mjs';
 
 // A relative base lets the built app run from any folder of any static server,
 // and later from the Capacitor web view.
+// The Android build applies Firebase only when the publisher's configuration file is there, and
+// the app's analytics follows the same file.
+const firebaseConfigured = existsSync(
+  new URL('./android/app/google-services.json', import.meta.url),
+);
+
 export default defineConfig({
   base: './',
+  define: {
+    'import.meta.env.VITE_FIREBASE_CONFIGURED': JSON.stringify(String(firebaseConfigured)),
+  },
   plugins: [
     react(),
     // The faces of the dashboard's titles.

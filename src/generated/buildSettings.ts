@@ -48,4 +48,6 @@ export const buildSettings = {
     import.meta.env.VITE_AD_NATIVE_UNIT,
     'ca-app-pub-3940256099942544/2247696110',
   ),
+  /** Whether the Android app is built with a Firebase configuration file; set by the build. */
+  firebaseConfigured: import.meta.env.VITE_FIREBASE_CONFIGURED === 'true',
 } as const;

@@ -53,7 +53,17 @@ export interface CrashReporter {
   readonly navigationObserver: NavigatorObserver;
 }
 
-type SentrySdk = typeof import('./sentrySdk');
+/**
+ * The parts of a Sentry SDK the reporter uses: the browser SDK alone, or with a native SDK beside
+ * it. The client exists once `init` has returned and what it answers has settled.
+ */
+export interface SentrySdk {
+  init(options: Sentry.BrowserOptions): unknown;
+  addBreadcrumb: typeof Sentry.addBreadcrumb;
+  captureException: typeof Sentry.captureException;
+  getIsolationScope: typeof Sentry.getIsolationScope;
+}
+
 type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
 
 /**
@@ -99,7 +109,7 @@ const loadRetryDelaysMs = [1_000, 4_000, 16_000];
 export const heldCrashReportsKey = 'crashReports.held';
 
 export interface SentryCrashReporterOptions {
-  /** Without one the client sends with the SDK's fetch transport. */
+  /** Without one the client sends with the SDK's own transport. */
   readonly transport?: TransportFactory;
   readonly load?: () => Promise<SentrySdk>;
   /** When to fetch the client's code. */
@@ -201,12 +211,16 @@ export class SentryCrashReporter implements CrashReporter {
     return this.load();
   }
 
-  private start(sdk: SentrySdk, options: CrashReportOptions, earlyLines: ConsoleLine[]): void {
+  private async start(
+    sdk: SentrySdk,
+    options: CrashReportOptions,
+    earlyLines: ConsoleLine[],
+  ): Promise<void> {
     const hook = options.beforeSend;
-    sdk.init({
+    await sdk.init({
       dsn: options.dsn,
       release: options.release,
-      transport: this.transport ?? sdk.makeFetchTransport,
+      transport: this.transport,
       integrations: (defaults) => defaults.filter((each) => !integrationsLeftOut.has(each.name)),
       beforeSend: hook
         ? (event, eventHint) => hook(event, eventHint.data) as Sentry.ErrorEvent

@@ -27,6 +27,49 @@ describe('WebRatingService.launchStore', () => {
     expect(launch).toHaveBeenCalledExactlyOnceWith(address);
   });
 
+  it.each<[PlatformInfo, boolean, string[]]>([
+    [
+      { operatingSystem: 'android', androidSdkLevel: async () => 30 },
+      true,
+      [
+        'market://details?id=com.example.app',
+        'https://play.google.com/store/apps/details?id=com.example.app',
+      ],
+    ],
+    [
+      { operatingSystem: 'android', androidSdkLevel: async () => 30 },
+      false,
+      [
+        'market://details?id=com.example.app',
+        'https://play.google.com/store/apps/details?id=com.example.app',
+      ],
+    ],
+    [
+      { operatingSystem: 'web' },
+      false,
+      ['https://play.google.com/store/apps/details?id=com.example.app'],
+    ],
+  ])(
+    'on %o when no store app takes the address, falls back to the web page (answer %s)',
+    async (info, webPageOpens, addresses) => {
+      const launch = vi.fn(async (url: string) => url.startsWith('https:') && webPageOpens);
+      linkOpener.set({ canLaunch: async () => true, launch });
+      platformInfo.set(info);
+      onTestFinished(() => {
+        linkOpener.reset();
+        platformInfo.reset();
+      });
+      const rater = new WebRatingService({
+        preferencesPrefix: 'rateApp_',
+        androidStoreId: 'com.example.app',
+        conditions: [],
+      });
+
+      await expect(rater.launchStore()).resolves.toBe(webPageOpens);
+      expect(launch.mock.calls.map(([url]) => url)).toEqual(addresses);
+    },
+  );
+
   it('keeps a store id from changing the address it opens', async () => {
     const launch = vi.fn(async () => true);
     linkOpener.set({ canLaunch: async () => true, launch });

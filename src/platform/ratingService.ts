@@ -162,12 +162,13 @@ export class WebRatingService implements RatingService {
     for (const condition of changed) await condition.write(store, preferencesPrefix);
   }
 
-  launchStore(): Promise<boolean> {
-    const address = storePageAddress(
-      platformInfo.get().operatingSystem,
-      this.options.androidStoreId,
-    );
-    return linkOpener.get().launch(address);
+  /** On Android without a store app to take the store's own address, its web page opens instead. */
+  async launchStore(): Promise<boolean> {
+    const { operatingSystem } = platformInfo.get();
+    const { androidStoreId } = this.options;
+    const opener = linkOpener.get();
+    if (await opener.launch(storePageAddress(operatingSystem, androidStoreId))) return true;
+    return operatingSystem === 'android' && opener.launch(storePageAddress('web', androidStoreId));
   }
 }
 

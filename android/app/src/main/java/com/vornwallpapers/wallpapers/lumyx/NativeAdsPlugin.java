@@ -7,6 +7,7 @@ import android.view.ViewGroup;
 import android.webkit.WebView;
 import android.widget.LinearLayout;
 import android.widget.TextView;
+import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -55,14 +56,16 @@ public class NativeAdsPlugin extends Plugin {
             call.reject("The ads SDK has not been started", "NOT_STARTED");
             return;
         }
-        JSObject adapters = new JSObject();
+        // A list rather than an object, so that the SDK's order survives the bridge.
+        JSArray adapters = new JSArray();
         for (Map.Entry<String, AdapterStatus> entry : status.getAdapterStatusMap().entrySet()) {
             AdapterStatus adapter = entry.getValue();
             JSObject each = new JSObject();
+            each.put("name", entry.getKey());
             each.put("state", adapter.getInitializationState() == AdapterStatus.State.READY ? "ready" : "notReady");
             each.put("description", adapter.getDescription());
             each.put("latencyMs", adapter.getLatency());
-            adapters.put(entry.getKey(), each);
+            adapters.put(each);
         }
         JSObject result = new JSObject();
         result.put("adapters", adapters);

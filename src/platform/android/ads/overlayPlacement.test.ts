@@ -1,0 +1,168 @@
+import { trackPlacement, type PlacementEnvironment } from './overlayPlacement';
+import type { OverlayPlacement } from './nativeAdsPlugin';
+
+class FakePage implements PlacementEnvironment {
+  private frames = new Map<number, () => void>();
+  private nextFrame = 1;
+  layoutChanged: (() => void) | undefined;
+  stopped = false;
+  /** What is drawn at a point, when it is not the tracked element. */
+  cover: ((x: number, y: number) => Element | null) | undefined;
+
+  constructor(readonly element: HTMLElement) {}
+
+  requestFrame(callback: () => void): number {
+    const handle = this.nextFrame++;
+    this.frames.set(handle, callback);
+    return handle;
+  }
+
+  cancelFrame(handle: number): void {
+    this.frames.delete(handle);
+  }
+
+  viewportSize() {
+    return { width: 400, height: 800 };
+  }
+
+  elementAt(x: number, y: number): Element | null {
+    return this.cover?.(x, y) ?? this.element;
+  }
+
+  watchLayout(_element: Element, onChange: () => void): () => void {
+    this.layoutChanged = onChange;
+    return () => {
+      this.stopped = true;
+    };
+  }
+
+  get pendingFrames(): number {
+    return this.frames.size;
+  }
+
+  runFrame(): void {
+    const due = [...this.frames.values()];
+    this.frames.clear();
+    for (const callback of due) callback();
+  }
+}
+
+function cardAt(rect: { x: number; y: number; width: number; height: number }): HTMLElement {
+  const element = document.createElement('div');
+  document.body.append(element);
+  moveTo(element, rect);
+  return element;
+}
+
+function moveTo(element: HTMLElement, r: { x: number; y: number; width: number; height: number }) {
+  element.getBoundingClientRect = () =>
+    ({
+      ...r,
+      left: r.x,
+      top: r.y,
+      right: r.x + r.width,
+      bottom: r.y + r.height,
+    }) as DOMRect;
+}
+
+function track(rect = { x: 10, y: 100, width: 380, height: 300 }) {
+  const element = cardAt(rect);
+  const page = new FakePage(element);
+  const sent: OverlayPlacement[] = [];
+  const stop = trackPlacement(element, (placement) => sent.push(placement), page);
+  return { element, page, sent, stop };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('trackPlacement', () => {
+  it('sends the first placement in the next frame, not at once', () => {
+    const { page, sent } = track();
+    expect(sent).toEqual([]);
+    page.runFrame();
+    expect(sent).toEqual([{ x: 10, y: 100, width: 380, height: 300, visible: true }]);
+  });
+
+  it('measures at most once a frame however many changes come, and sends only what changed', () => {
+    const { element, page, sent } = track();
+    page.runFrame();
+    for (let step = 1; step <= 5; step += 1) {
+      moveTo(element, { x: 10, y: 100 - step * 10, width: 380, height: 300 });
+      page.layoutChanged!();
+    }
+    expect(page.pendingFrames).toBe(1);
+    page.runFrame();
+    expect(sent.map((placement) => placement.y)).toEqual([100, 50]);
+
+    page.layoutChanged!();
+    page.runFrame();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['scrolled above the screen', { x: 10, y: -400, width: 380, height: 300 }],
+    ['scrolled below the screen', { x: 10, y: 800, width: 380, height: 300 }],
+    ['collapsed to nothing', { x: 10, y: 100, width: 380, height: 0 }],
+  ])('hides the view when the card is %s', (_case, rect) => {
+    const { element, page, sent } = track();
+    page.runFrame();
+    moveTo(element, rect);
+    page.layoutChanged!();
+    page.runFrame();
+    expect(sent.at(-1)).toEqual({ ...rect, visible: false });
+  });
+
+  it('keeps a card that is partly on screen and uncovered visible', () => {
+    const { page, sent } = track({ x: 10, y: 600, width: 380, height: 300 });
+    page.runFrame();
+    expect(sent).toEqual([{ x: 10, y: 600, width: 380, height: 300, visible: true }]);
+  });
+
+  it.each([
+    ['a drawer over its left part', (x: number) => x < 200],
+    ['an app bar over its top edge', (_x: number, y: number) => y < 110],
+    [
+      'a dialog over its centre',
+      (x: number, y: number) => Math.abs(x - 200) < 20 && Math.abs(y - 250) < 20,
+    ],
+  ])('hides the view under %s and shows it again once uncovered', (_case, covers) => {
+    const { page, sent } = track();
+    const drawer = document.createElement('nav');
+    page.cover = (x, y) => (covers(x, y) ? drawer : null);
+    page.layoutChanged!();
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(false);
+
+    page.cover = undefined;
+    page.layoutChanged!();
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(true);
+  });
+
+  it('counts what is drawn inside the card as the card itself', () => {
+    const { element, page, sent } = track();
+    const inner = document.createElement('span');
+    element.append(inner);
+    page.cover = () => inner;
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(true);
+  });
+
+  it('hides the view of a card taken out of the page', () => {
+    const { element, page, sent } = track();
+    page.runFrame();
+    element.remove();
+    page.layoutChanged!();
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(false);
+  });
+
+  it('stops watching and drops the frame it was waiting for', () => {
+    const { page, sent, stop } = track();
+    stop();
+    expect(page.stopped).toBe(true);
+    expect(page.pendingFrames).toBe(0);
+    page.runFrame();
+    expect(sent).toEqual([]);
+  });
+});

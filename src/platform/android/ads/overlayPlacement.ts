@@ -1,0 +1,112 @@
+import type { OverlayPlacement } from './nativeAdsPlugin';
+
+/** What the tracker needs of the page; tests give their own. */
+export interface PlacementEnvironment {
+  requestFrame(callback: () => void): number;
+  cancelFrame(handle: number): void;
+  viewportSize(): { width: number; height: number };
+  /** The topmost element at a point of the viewport, as a tap there would find it. */
+  elementAt(x: number, y: number): Element | null;
+  /** Calls `onChange` whenever the layout may have moved; answers how to stop. */
+  watchLayout(element: Element, onChange: () => void): () => void;
+}
+
+const browserEnvironment: PlacementEnvironment = {
+  requestFrame: (callback) => requestAnimationFrame(callback),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+  viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  elementAt: (x, y) => document.elementFromPoint(x, y),
+  watchLayout(element, onChange) {
+    // Scrolling of any scroller, a new window size, nodes coming and going (a card removed above,
+    // a drawer or dialog opened) and the end of the transitions that slide pages and drawers.
+    const layoutEvents = ['scroll', 'transitionend', 'animationend'] as const;
+    for (const type of layoutEvents) document.addEventListener(type, onChange, true);
+    window.addEventListener('resize', onChange);
+    const mutations = new MutationObserver(onChange);
+    mutations.observe(document.body, { childList: true, subtree: true });
+    const sizes = new ResizeObserver(onChange);
+    sizes.observe(element);
+    return () => {
+      for (const type of layoutEvents) document.removeEventListener(type, onChange, true);
+      window.removeEventListener('resize', onChange);
+      mutations.disconnect();
+      sizes.disconnect();
+    };
+  },
+};
+
+// Points tried for something drawn over the element: its centre and, one pixel in, its corners.
+const probeFractions: readonly (readonly [number, number])[] = [
+  [0.5, 0.5],
+  [0, 0],
+  [1, 0],
+  [0, 1],
+  [1, 1],
+];
+
+function samePlacement(a: OverlayPlacement, b: OverlayPlacement): boolean {
+  return (
+    a.x === b.x &&
+    a.y === b.y &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.visible === b.visible
+  );
+}
+
+/**
+ * Where a native view laid over `element` belongs: its rectangle, and whether it may show. It
+ * may not when the element is off screen or when anything else is drawn over a part of it that
+ * is on screen (an app bar, a drawer, a dialog, another page). Layout changes are measured at
+ * most once a frame, and a placement is passed on only when it differs from the last one.
+ * Answers how to stop.
+ */
+export function trackPlacement(
+  element: Element,
+  onPlacement: (placement: OverlayPlacement) => void,
+  environment: PlacementEnvironment = browserEnvironment,
+): () => void {
+  let pending: number | undefined;
+  let last: OverlayPlacement | undefined;
+
+  const measure = () => {
+    pending = undefined;
+    const placement = placementOf(element, environment);
+    if (last && samePlacement(last, placement)) return;
+    last = placement;
+    onPlacement(placement);
+  };
+  const schedule = () => {
+    pending ??= environment.requestFrame(measure);
+  };
+
+  const stopWatching = environment.watchLayout(element, schedule);
+  schedule();
+  return () => {
+    stopWatching();
+    if (pending !== undefined) environment.cancelFrame(pending);
+    pending = undefined;
+  };
+}
+
+function placementOf(element: Element, environment: PlacementEnvironment): OverlayPlacement {
+  const rect = element.getBoundingClientRect();
+  const { x, y, width, height } = rect;
+  return { x, y, width, height, visible: isUncovered(element, rect, environment) };
+}
+
+function isUncovered(element: Element, rect: DOMRect, environment: PlacementEnvironment): boolean {
+  if (!element.isConnected || rect.width <= 0 || rect.height <= 0) return false;
+  const viewport = environment.viewportSize();
+  const left = Math.max(rect.left, 0);
+  const top = Math.max(rect.top, 0);
+  const right = Math.min(rect.right, viewport.width);
+  const bottom = Math.min(rect.bottom, viewport.height);
+  if (right - left < 1 || bottom - top < 1) return false;
+  return probeFractions.every(([fx, fy]) => {
+    const px = Math.min(Math.max(left + fx * (right - left), left + 1), right - 1);
+    const py = Math.min(Math.max(top + fy * (bottom - top), top + 1), bottom - 1);
+    const hit = environment.elementAt(px, py);
+    return hit !== null && element.contains(hit);
+  });
+}
