@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The bridge is built inside super.onCreate, so the app's own plugins join it first.
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(SystemUiPlugin.class);
+        registerPlugin(NativeAdsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
