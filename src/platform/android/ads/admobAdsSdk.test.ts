@@ -248,6 +248,19 @@ describe('AdMobAdsSdk banners', () => {
     expect(admob.methods).toEqual(['showBanner', 'hideBanner', 'resumeBanner', 'removeBanner']);
   });
 
+  it('hides the banner while its view is off the page and shows it again without a new request', async () => {
+    const { admob, sdk } = setUp();
+    const ad = banner(sdk);
+    ad.load();
+    ad.place(visibleAt(700), 800);
+    await settle();
+    ad.unplace();
+    await settle();
+    ad.place(visibleAt(700), 800);
+    await settle();
+    expect(admob.methods).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
+  });
+
   it('gives the banner to the page on top and back to the one below when the top page goes', async () => {
     const { admob, sdk } = setUp();
     const below = banner(sdk);

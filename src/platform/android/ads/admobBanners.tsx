@@ -139,6 +139,12 @@ export class AdMobBannerAd implements BannerAd {
     if (this.loadAsked && !this.disposed) this.host.reconcile();
   }
 
+  /** Called when the hosting view is taken off the page: the banner hides until it is back. */
+  unplace(): void {
+    this.placement = undefined;
+    if (this.loadAsked && !this.disposed) this.host.reconcile();
+  }
+
   impression(): void {
     this.listener.onAdImpression(this);
   }
@@ -162,7 +168,13 @@ export function AdMobBannerView({ ad }: { ad: BannerAd }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!(ad instanceof AdMobBannerAd) || !box.current) return;
-    return trackPlacement(box.current, (placement) => ad.place(placement, window.innerHeight));
+    const stop = trackPlacement(box.current, (placement) =>
+      ad.place(placement, window.innerHeight),
+    );
+    return () => {
+      stop();
+      ad.unplace();
+    };
   }, [ad]);
   return <div ref={box} style={{ width: ad.size.width, height: ad.size.height }} />;
 }

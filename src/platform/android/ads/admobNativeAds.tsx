@@ -11,6 +11,8 @@ import { trackPlacement } from './overlayPlacement';
 
 let handles = 0;
 
+const hiddenPlacement: OverlayPlacement = { x: 0, y: 0, width: 0, height: 0, visible: false };
+
 /**
  * One native ad of the app's own plugin: loaded once, drawn natively over its card, destroyed
  * with the card.
@@ -70,7 +72,11 @@ export function PluginNativeAdView({ controller, unitId, options }: NativeAdView
   useEffect(() => {
     if (!(controller instanceof PluginNativeAdController) || !box.current) return;
     controller.requestAd(unitId, style.current);
-    return trackPlacement(box.current, (placement) => controller.place(placement));
+    const stop = trackPlacement(box.current, (placement) => controller.place(placement));
+    return () => {
+      stop();
+      controller.place(hiddenPlacement);
+    };
   }, [controller, unitId]);
   return <div ref={box} style={{ width: '100%', height: '100%' }} />;
 }
