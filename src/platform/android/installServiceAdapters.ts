@@ -1,5 +1,5 @@
 import { AdMob } from '@capacitor-community/admob';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseAnalytics } from './analytics/firebaseAnalyticsPlugin';
 import { buildSettings } from '../../generated/buildSettings';
 import { adsSdk } from '../ads/adsSdk';
 import { analyticsSdk } from '../analytics';
