@@ -18,12 +18,18 @@ const browserEnvironment: PlacementEnvironment = {
   elementAt: (x, y) => document.elementFromPoint(x, y),
   watchLayout(element, onChange) {
     // Scrolling of any scroller, a new window size, nodes coming and going (a card removed above,
-    // a drawer or dialog opened) and the end of the transitions that slide pages and drawers.
+    // a drawer or dialog opened), styles and classes changing (a closed drawer is hidden by its
+    // style) and the end of the transitions that slide pages and drawers.
     const layoutEvents = ['scroll', 'transitionend', 'animationend'] as const;
     for (const type of layoutEvents) document.addEventListener(type, onChange, true);
     window.addEventListener('resize', onChange);
     const mutations = new MutationObserver(onChange);
-    mutations.observe(document.body, { childList: true, subtree: true });
+    mutations.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
     const sizes = new ResizeObserver(onChange);
     sizes.observe(element);
     return () => {
