@@ -1,4 +1,4 @@
-import { trackPlacement, type PlacementEnvironment } from './overlayPlacement';
+import { paintsOver, trackPlacement, type PlacementEnvironment } from './overlayPlacement';
 import type { OverlayPlacement } from './nativeAdsPlugin';
 
 class FakePage implements PlacementEnvironment {
@@ -6,8 +6,10 @@ class FakePage implements PlacementEnvironment {
   private nextFrame = 1;
   layoutChanged: (() => void) | undefined;
   stopped = false;
-  /** What is drawn at a point, when it is not the tracked element. */
+  /** What lies over the tracked element at a point, if anything. */
   cover: ((x: number, y: number) => Element | null) | undefined;
+  /** Elements that paint nothing. */
+  readonly clear = new Set<Element>();
 
   constructor(readonly element: HTMLElement) {}
 
@@ -25,8 +27,13 @@ class FakePage implements PlacementEnvironment {
     return { width: 400, height: 800 };
   }
 
-  elementAt(x: number, y: number): Element | null {
-    return this.cover?.(x, y) ?? this.element;
+  elementsAt(x: number, y: number): readonly Element[] {
+    const cover = this.cover?.(x, y);
+    return cover ? [cover, this.element, document.body] : [this.element, document.body];
+  }
+
+  paints(element: Element): boolean {
+    return !this.clear.has(element);
   }
 
   watchLayout(_element: Element, onChange: () => void): () => void {
@@ -139,6 +146,24 @@ describe('trackPlacement', () => {
     expect(sent.at(-1)?.visible).toBe(true);
   });
 
+  it('lets the rounded corners of a card show what is behind them', () => {
+    const { page, sent } = track();
+    const behind = document.createElement('main');
+    const nearCorner = (x: number, y: number) => (x < 18 || x > 382) && (y < 108 || y > 392);
+    page.cover = (x, y) => (nearCorner(x, y) ? behind : null);
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(true);
+  });
+
+  it('looks through what paints nothing, as the strip that catches the drawer swipe', () => {
+    const { page, sent } = track();
+    const swipeStrip = document.createElement('div');
+    page.clear.add(swipeStrip);
+    page.cover = (x) => (x < 30 ? swipeStrip : null);
+    page.runFrame();
+    expect(sent.at(-1)?.visible).toBe(true);
+  });
+
   it('counts what is drawn inside the card as the card itself', () => {
     const { element, page, sent } = track();
     const inner = document.createElement('span');
@@ -164,5 +189,33 @@ describe('trackPlacement', () => {
     expect(page.pendingFrames).toBe(0);
     page.runFrame();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('paintsOver', () => {
+  function box(style: Partial<CSSStyleDeclaration>, content?: string) {
+    const element = document.createElement('div');
+    if (content) element.textContent = content;
+    return { element, style: { backgroundImage: 'none', borderStyle: 'none', ...style } };
+  }
+
+  it.each([
+    ['an empty clear strip', box({ backgroundColor: 'rgba(0, 0, 0, 0)' }), false],
+    ['an empty transparent box', box({ backgroundColor: 'transparent' }), false],
+    ['a scrim that darkens what is behind', box({ backgroundColor: 'rgba(0, 0, 0, 0.5)' }), true],
+    ['an opaque box', box({ backgroundColor: 'rgb(255, 255, 255)' }), true],
+    [
+      'an empty clear box with a picture',
+      box({ backgroundColor: 'transparent', backgroundImage: 'url("a.webp")' }),
+      true,
+    ],
+    [
+      'an empty clear box with a border',
+      box({ backgroundColor: 'transparent', borderStyle: 'solid' }),
+      true,
+    ],
+    ['a clear box with text in it', box({ backgroundColor: 'transparent' }, 'About'), true],
+  ])('%s paints over what is below: %s', (_case, { element, style }, paints) => {
+    expect(paintsOver(element, style as CSSStyleDeclaration)).toBe(paints);
   });
 });

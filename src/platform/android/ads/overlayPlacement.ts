@@ -5,8 +5,10 @@ export interface PlacementEnvironment {
   requestFrame(callback: () => void): number;
   cancelFrame(handle: number): void;
   viewportSize(): { width: number; height: number };
-  /** The topmost element at a point of the viewport, as a tap there would find it. */
-  elementAt(x: number, y: number): Element | null;
+  /** The elements at a point of the viewport, topmost first, as a tap there would find them. */
+  elementsAt(x: number, y: number): readonly Element[];
+  /** Whether an element draws anything over what lies below it. */
+  paints(element: Element): boolean;
   /** Calls `onChange` whenever the layout may have moved; answers how to stop. */
   watchLayout(element: Element, onChange: () => void): () => void;
 }
@@ -15,7 +17,8 @@ const browserEnvironment: PlacementEnvironment = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
-  elementAt: (x, y) => document.elementFromPoint(x, y),
+  elementsAt: (x, y) => document.elementsFromPoint(x, y),
+  paints: (element) => paintsOver(element, getComputedStyle(element)),
   watchLayout(element, onChange) {
     // Scrolling of any scroller, a new window size, nodes coming and going (a card removed above,
     // a drawer or dialog opened), styles and classes changing (a closed drawer is hidden by its
@@ -41,13 +44,27 @@ const browserEnvironment: PlacementEnvironment = {
   },
 };
 
-// Points tried for something drawn over the element: its centre and, one pixel in, its corners.
+/**
+ * Whether an element draws over what lies below it. An empty box with nothing painted, like the
+ * strip along the screen's edge that catches a swipe opening the drawer, hides nothing.
+ */
+export function paintsOver(element: Element, style: CSSStyleDeclaration): boolean {
+  return !(
+    element.childNodes.length === 0 &&
+    style.backgroundImage === 'none' &&
+    /^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor) &&
+    style.borderStyle === 'none'
+  );
+}
+
+// Points tried for something drawn over the element: its centre and, one pixel in, the middle of
+// each edge. Not its corners: a card's rounded corners let what is behind them through.
 const probeFractions: readonly (readonly [number, number])[] = [
   [0.5, 0.5],
-  [0, 0],
-  [1, 0],
-  [0, 1],
-  [1, 1],
+  [0.5, 0],
+  [1, 0.5],
+  [0.5, 1],
+  [0, 0.5],
 ];
 
 function samePlacement(a: OverlayPlacement, b: OverlayPlacement): boolean {
@@ -112,7 +129,11 @@ function isUncovered(element: Element, rect: DOMRect, environment: PlacementEnvi
   return probeFractions.every(([fx, fy]) => {
     const px = Math.min(Math.max(left + fx * (right - left), left + 1), right - 1);
     const py = Math.min(Math.max(top + fy * (bottom - top), top + 1), bottom - 1);
-    const hit = environment.elementAt(px, py);
-    return hit !== null && element.contains(hit);
+    // The element shows there unless something that paints lies above it.
+    for (const hit of environment.elementsAt(px, py)) {
+      if (element.contains(hit)) return true;
+      if (environment.paints(hit)) return false;
+    }
+    return false;
   });
 }
