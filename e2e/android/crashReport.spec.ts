@@ -3,7 +3,8 @@ import { appTitle, heading } from '../support/appScreens';
 import { expect, test } from '../support/androidApp';
 import { quietAnswer, resetServices } from '../support/localServices';
 
-const inbox = `http://127.0.0.1:${process.env.CRASH_INBOX_PORT ?? 8788}`;
+const inboxPort = process.env.CRASH_INBOX_PORT ?? 8788;
+const inbox = `http://127.0.0.1:${inboxPort}`;
 const release = 'com.vornwallpapers.wallpapers.lumyx+1.0.0+1009@2.0.10';
 const tags = {
   builderVersion: '2.0.10',
@@ -40,7 +41,7 @@ test('a JavaScript error in the Android app reaches the crash service through th
 
   // The native SDK starts with the app's DSN and release, and takes the scope's user and tags.
   await expect.poll(() => sentry.options?.release).toBe(release);
-  expect(sentry.options.dsn).toBe(process.env.VITE_CRASH_DSN);
+  expect(sentry.options.dsn).toBe(`http://e2epublickey@127.0.0.1:${inboxPort}/1`);
   await expect.poll(() => sentry.user).toEqual({ id: '150631' });
   await expect.poll(() => sentry.tags).toEqual(tags);
 

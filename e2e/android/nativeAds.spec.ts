@@ -1,4 +1,4 @@
-import { appTitle, heading } from '../support/appScreens';
+import { appTitle, heading, openGalleryFromDashboard } from '../support/appScreens';
 import { expect, test } from '../support/androidApp';
 import { expectLaunchPingAndNoCrash, quietAnswer, resetServices } from '../support/localServices';
 import { PluginRefusal } from '../../tools/android/fakeBridge.mjs';
@@ -68,5 +68,11 @@ test("the dashboard's native ads load once each, their views follow a scroll, an
   }
   await expect.poll(() => first.placement.visible).toBe(true);
   expect(android.callsOf('NativeAds', 'load')).toHaveLength(3);
+
+  // A gallery opened over the dashboard covers the cards: their views hide.
+  await openGalleryFromDashboard(page, 'cool anime wallpapers');
+  await expect
+    .poll(() => [...ads.values()].map((ad) => ad.placement?.visible))
+    .toEqual([false, false]);
   await expectLaunchPingAndNoCrash(request);
 });
