@@ -305,6 +305,45 @@ describe('AdMobAdsSdk banners', () => {
     expect((admob.named('showBanner')[1].options as { margin: number }).margin).toBe(30);
   });
 
+  it('asks for the next banner only once the plugin has taken the last one down', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { admob, sdk } = setUp();
+    admob.reportsRemoval = false;
+    const below = banner(sdk);
+    below.load();
+    below.place(visibleAt(700), 800);
+    await settle();
+    const above = banner(sdk);
+    above.load();
+    below.place(covered, 800);
+    above.place(visibleAt(740), 800);
+    await settle();
+    expect(admob.methods).toEqual(['showBanner', 'removeBanner']);
+
+    await vi.advanceTimersByTimeAsync(499);
+    expect(admob.methods).toEqual(['showBanner', 'removeBanner']);
+    admob.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+    await settle();
+    expect(admob.methods).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+
+    // A banner that failed sends no size report: the wait ends on its own.
+    above.dispose();
+    below.place(visibleAt(700), 800);
+    await settle();
+    expect(admob.methods).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(admob.methods).toEqual([
+      'showBanner',
+      'removeBanner',
+      'showBanner',
+      'removeBanner',
+      'showBanner',
+    ]);
+  });
+
   it('tells the area on screen of its impressions', async () => {
     const { admob, sdk } = setUp();
     const onAdImpression = vi.fn();

@@ -1,9 +1,12 @@
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { useEffect, useRef } from 'react';
 import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../../ads/adsSdk';
+import { delay, systemTimers, type Timers } from '../../runtime';
 import type { AdMobCalls } from './admobPlugin';
 import type { OverlayPlacement } from './nativeAdsPlugin';
 import { trackPlacement } from './overlayPlacement';
+
+const removalWaitMs = 500;
 
 /**
  * The plugin draws one native banner at a time, at the foot of the web view. Each banner area
@@ -17,8 +20,12 @@ export class AdMobBannerHost {
   private owner: { ad: AdMobBannerAd; margin: number; shown: boolean } | undefined;
   private queue: Promise<void> = Promise.resolve();
   private listening = false;
+  private onSizeChange: (() => void) | undefined;
 
-  constructor(private readonly plugin: AdMobCalls) {}
+  constructor(
+    private readonly plugin: AdMobCalls,
+    private readonly timers: Timers = systemTimers,
+  ) {}
 
   add(ad: AdMobBannerAd): void {
     this.listen();
@@ -44,7 +51,7 @@ export class AdMobBannerHost {
     const owner = this.owner;
     if (owner && !this.ads.has(owner.ad)) {
       this.owner = undefined;
-      await this.plugin.removeBanner();
+      await this.removeNativeBanner();
       return this.apply();
     }
     if (!target) {
@@ -64,7 +71,7 @@ export class AdMobBannerHost {
     }
     if (owner) {
       this.owner = undefined;
-      await this.plugin.removeBanner();
+      await this.removeNativeBanner();
     }
     this.owner = { ad: target, margin, shown: true };
     await this.plugin.showBanner({
@@ -76,9 +83,24 @@ export class AdMobBannerHost {
     });
   }
 
+  /**
+   * The plugin answers a removal before its UI thread has taken the banner down, and a banner
+   * asked for in between would be taken down with it; its size report of nothing says the old
+   * one is gone. A banner that failed is gone already and sends none, so the wait is short.
+   */
+  private async removeNativeBanner(): Promise<void> {
+    const gone = new Promise<void>((resolve) => (this.onSizeChange = resolve));
+    await this.plugin.removeBanner();
+    await Promise.race([gone, delay(removalWaitMs, this.timers)]);
+    this.onSizeChange = undefined;
+  }
+
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
+    void this.plugin.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
+      if (height === 0) this.onSizeChange?.();
+    });
     void this.plugin.addListener(BannerAdPluginEvents.AdImpression, () =>
       this.owner?.ad.impression(),
     );

@@ -46,6 +46,9 @@ class FakePlugin {
 }
 
 export class FakeAdMob extends FakePlugin {
+  /** Whether a removal reports the banner's size of nothing, as the plugin does once it is down. */
+  reportsRemoval = true;
+
   constructor() {
     super();
     this.autoResolve = new Set(['showBanner', 'hideBanner', 'resumeBanner', 'removeBanner']);
@@ -57,7 +60,14 @@ export class FakeAdMob extends FakePlugin {
     showBanner: (options) => this.call('showBanner', options),
     hideBanner: () => this.call('hideBanner'),
     resumeBanner: () => this.call('resumeBanner'),
-    removeBanner: () => this.call('removeBanner'),
+    removeBanner: () => {
+      const answer = this.call('removeBanner');
+      // As the plugin does once its UI thread has taken the banner down.
+      void answer.then(() => {
+        if (this.reportsRemoval) this.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+      });
+      return answer;
+    },
     prepareInterstitial: (options) => this.call('prepareInterstitial', options),
     showInterstitial: () => this.call('showInterstitial'),
     addListener: ((eventName: string, listener: (info: unknown) => void) =>
@@ -78,5 +88,5 @@ export class FakeNativeAds extends FakePlugin {
 
 /** Lets the promise callbacks queued so far run. */
 export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
