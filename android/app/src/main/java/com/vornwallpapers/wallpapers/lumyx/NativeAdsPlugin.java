@@ -26,8 +26,6 @@ import com.google.android.gms.ads.nativead.NativeAd;
 import com.google.android.gms.ads.nativead.NativeAdView;
 import java.util.HashMap;
 import java.util.Map;
-import java.util.regex.Pattern;
-import org.json.JSONObject;
 
 /**
  * Native ads of the AdMob network, which the banner and interstitial plugin does not offer. Each
@@ -39,12 +37,6 @@ import org.json.JSONObject;
  */
 @CapacitorPlugin(name = "NativeAds")
 public class NativeAdsPlugin extends Plugin {
-
-    private static final Pattern AD_UNIT_ID = Pattern.compile("^ca-app-pub-\\d{16}/\\d{10}$");
-    private static final Pattern AD_HANDLE = Pattern.compile("^[A-Za-z0-9_-]{1,64}$");
-    /** Larger than any phone screen in CSS pixels; a rectangle beyond it is a fault of the page. */
-    private static final double MAX_CSS_EXTENT = 100_000;
-    private static final double MAX_FONT_SIZE = 96;
 
     private final Map<String, PlacedNativeAd> ads = new HashMap<>();
 
@@ -81,11 +73,11 @@ public class NativeAdsPlugin extends Plugin {
         String id = call.getString("id");
         String unitId = call.getString("unitId");
         Boolean nonPersonalized = call.getBoolean("nonPersonalizedAds");
-        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+        if (!NativeAdArguments.isHandle(id)) {
             call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
             return;
         }
-        if (unitId == null || !AD_UNIT_ID.matcher(unitId).matches()) {
+        if (!NativeAdArguments.isAdUnitId(unitId)) {
             call.reject("The unit id is not an AdMob ad unit id", "INVALID_ARGUMENT");
             return;
         }
@@ -93,9 +85,9 @@ public class NativeAdsPlugin extends Plugin {
             call.reject("nonPersonalizedAds must be given", "INVALID_ARGUMENT");
             return;
         }
-        final NativeAdStyle style;
+        final NativeAdArguments.NativeAdStyle style;
         try {
-            style = NativeAdStyle.parse(call.getObject("style"));
+            style = NativeAdArguments.NativeAdStyle.parse(call.getObject("style"));
         } catch (IllegalArgumentException error) {
             call.reject(error.getMessage(), "INVALID_ARGUMENT");
             return;
@@ -143,11 +135,11 @@ public class NativeAdsPlugin extends Plugin {
         Double width = call.getDouble("width");
         Double height = call.getDouble("height");
         Boolean visible = call.getBoolean("visible");
-        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+        if (!NativeAdArguments.isHandle(id)) {
             call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
             return;
         }
-        if (!isCoordinate(x) || !isCoordinate(y) || !isExtent(width) || !isExtent(height) || visible == null) {
+        if (!NativeAdArguments.isCoordinate(x) || !NativeAdArguments.isCoordinate(y) || !NativeAdArguments.isExtent(width) || !NativeAdArguments.isExtent(height) || visible == null) {
             call.reject("x, y, width and height must be finite CSS pixels and visible a boolean", "INVALID_ARGUMENT");
             return;
         }
@@ -169,7 +161,7 @@ public class NativeAdsPlugin extends Plugin {
     @PluginMethod
     public void destroy(PluginCall call) {
         String id = call.getString("id");
-        if (id == null || !AD_HANDLE.matcher(id).matches()) {
+        if (!NativeAdArguments.isHandle(id)) {
             call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
             return;
         }
@@ -224,7 +216,7 @@ public class NativeAdsPlugin extends Plugin {
     }
 
     /** The full layout: label and headline, advertiser, media, body, then rating, store, price and action. */
-    private NativeAdView buildAdView(NativeAd nativeAd, NativeAdStyle style) {
+    private NativeAdView buildAdView(NativeAd nativeAd, NativeAdArguments.NativeAdStyle style) {
         android.content.Context context = getContext();
         float density = context.getResources().getDisplayMetrics().density;
         int padding = Math.round(10 * density);
@@ -297,7 +289,7 @@ public class NativeAdsPlugin extends Plugin {
     }
 
     /** A text asset in its style; an asset the ad lacks, or a hidden one, takes no room. */
-    private static TextView text(android.content.Context context, CharSequence value, TextStyle style) {
+    private static TextView text(android.content.Context context, CharSequence value, NativeAdArguments.TextStyle style) {
         TextView view = new TextView(context);
         view.setMaxLines(1);
         view.setTextSize(TypedValue.COMPLEX_UNIT_DIP, (float) style.fontSize);
@@ -318,23 +310,15 @@ public class NativeAdsPlugin extends Plugin {
         return text.toString();
     }
 
-    private static boolean isCoordinate(Double value) {
-        return value != null && !value.isNaN() && Math.abs(value) <= MAX_CSS_EXTENT;
-    }
-
-    private static boolean isExtent(Double value) {
-        return isCoordinate(value) && value >= 0;
-    }
-
     /** One ad from its load request to its release; the view exists once the ad has loaded. */
     private static final class PlacedNativeAd {
 
-        final NativeAdStyle style;
+        final NativeAdArguments.NativeAdStyle style;
         NativeAd nativeAd;
         NativeAdView view;
         Placement placement;
 
-        PlacedNativeAd(NativeAdStyle style) {
+        PlacedNativeAd(NativeAdArguments.NativeAdStyle style) {
             this.style = style;
         }
 
@@ -367,87 +351,5 @@ public class NativeAdsPlugin extends Plugin {
             this.height = height;
             this.visible = visible;
         }
-    }
-
-    private static final class TextStyle {
-
-        final double fontSize;
-        final int color;
-        final Integer backgroundColor;
-        final boolean visible;
-
-        TextStyle(double fontSize, int color, Integer backgroundColor, boolean visible) {
-            this.fontSize = fontSize;
-            this.color = color;
-            this.backgroundColor = backgroundColor;
-            this.visible = visible;
-        }
-
-        static TextStyle parse(JSONObject options, String name) {
-            JSONObject style = options.optJSONObject(name);
-            if (style == null) throw new IllegalArgumentException("style." + name + " must be an object");
-            double fontSize = style.optDouble("fontSize", Double.NaN);
-            if (!(fontSize > 0 && fontSize <= MAX_FONT_SIZE)) {
-                throw new IllegalArgumentException("style." + name + ".fontSize must be above 0 and at most " + MAX_FONT_SIZE);
-            }
-            Object visible = style.opt("visible");
-            if (!(visible instanceof Boolean)) throw new IllegalArgumentException("style." + name + ".visible must be a boolean");
-            return new TextStyle(
-                fontSize,
-                argb(style, "color", name + ".color"),
-                optionalArgb(style, "backgroundColor", name + ".backgroundColor"),
-                (Boolean) visible
-            );
-        }
-    }
-
-    /** The styling options the page's native-ad view passes, checked before any view is made. */
-    private static final class NativeAdStyle {
-
-        final boolean showMediaContent;
-        final int ratingColor;
-        final Integer adBackgroundColor;
-        final TextStyle adLabel;
-        final TextStyle headline;
-        final TextStyle advertiser;
-        final TextStyle body;
-        final TextStyle store;
-        final TextStyle price;
-        final TextStyle callToAction;
-
-        private NativeAdStyle(JSONObject options) {
-            Object showMedia = options.opt("showMediaContent");
-            if (!(showMedia instanceof Boolean)) throw new IllegalArgumentException("style.showMediaContent must be a boolean");
-            showMediaContent = (Boolean) showMedia;
-            ratingColor = argb(options, "ratingColor", "ratingColor");
-            adBackgroundColor = optionalArgb(options, "adBackgroundColor", "adBackgroundColor");
-            adLabel = TextStyle.parse(options, "adLabel");
-            headline = TextStyle.parse(options, "headline");
-            advertiser = TextStyle.parse(options, "advertiser");
-            body = TextStyle.parse(options, "body");
-            store = TextStyle.parse(options, "store");
-            price = TextStyle.parse(options, "price");
-            callToAction = TextStyle.parse(options, "callToAction");
-        }
-
-        static NativeAdStyle parse(JSONObject options) {
-            if (options == null) throw new IllegalArgumentException("style must be an object");
-            return new NativeAdStyle(options);
-        }
-    }
-
-    /** A colour given as an unsigned 32-bit ARGB number, as Android's signed colour int. */
-    private static int argb(JSONObject options, String key, String label) {
-        Object value = options.opt(key);
-        if (!(value instanceof Number)) throw new IllegalArgumentException("style." + label + " must be an ARGB number");
-        double number = ((Number) value).doubleValue();
-        if (number != Math.rint(number) || number < 0 || number > 0xFFFFFFFFL) {
-            throw new IllegalArgumentException("style." + label + " must be an ARGB number");
-        }
-        return (int) (long) number;
-    }
-
-    private static Integer optionalArgb(JSONObject options, String key, String label) {
-        return options.has(key) ? argb(options, key, label) : null;
     }
 }
