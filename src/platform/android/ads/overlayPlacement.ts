@@ -22,7 +22,8 @@ const browserEnvironment: PlacementEnvironment = {
   watchLayout(element, onChange) {
     // Scrolling of any scroller, a new window size, nodes coming and going (a card removed above,
     // a drawer or dialog opened), styles and classes changing (a closed drawer is hidden by its
-    // style) and the end of the transitions that slide pages and drawers.
+    // style), a page ceasing to be inert (hit tests pass through it while a pushed page settles)
+    // and the end of the transitions that slide pages and drawers.
     const layoutEvents = ['scroll', 'transitionend', 'animationend'] as const;
     for (const type of layoutEvents) document.addEventListener(type, onChange, true);
     window.addEventListener('resize', onChange);
@@ -31,7 +32,7 @@ const browserEnvironment: PlacementEnvironment = {
       childList: true,
       subtree: true,
       attributes: true,
-      attributeFilter: ['style', 'class', 'hidden'],
+      attributeFilter: ['style', 'class', 'hidden', 'inert'],
     });
     const sizes = new ResizeObserver(onChange);
     sizes.observe(element);
