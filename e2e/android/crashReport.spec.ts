@@ -41,7 +41,7 @@ test('a JavaScript error in the Android app reaches the crash service through th
 
   // The native SDK starts with the app's DSN and release, and takes the scope's user and tags.
   await expect.poll(() => sentry.options?.release).toBe(release);
-  expect(sentry.options.dsn).toBe(`http://e2epublickey@127.0.0.1:${inboxPort}/1`);
+  expect(sentry.options?.dsn).toBe(`http://e2epublickey@127.0.0.1:${inboxPort}/1`);
   await expect.poll(() => sentry.user).toEqual({ id: '150631' });
   await expect.poll(() => sentry.tags).toEqual(tags);
 

@@ -25,22 +25,26 @@ test("the dashboard's native ads load once each, their views follow a scroll, an
   // The first ad card's view is laid over the card, and moves with it.
   await expect.poll(() => [...ads.values()].some((ad) => ad.placement?.visible)).toBe(true);
   const [first] = ads.values();
+  const placed = () => {
+    if (!first.placement) throw new Error('The first native ad was never placed');
+    return first.placement;
+  };
   const firstCard = page.getByRole('group', { name: 'Advertisement' }).first();
   const followsCard = async () => {
     const box = await firstCard.boundingBox();
-    const placed = first.placement;
+    const { x, y, width, height } = placed();
     return (
       box !== null &&
-      [box.x - placed.x, box.y - placed.y, box.width - placed.width, box.height - placed.height]
+      [box.x - x, box.y - y, box.width - width, box.height - height]
         .map(Math.abs)
         .every((difference) => difference < 1)
     );
   };
   await expect.poll(followsCard).toBe(true);
-  const before = first.placement.y;
+  const before = placed().y;
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 120);
-  await expect.poll(() => first.placement.y).toBeLessThan(before);
+  await expect.poll(() => placed().y).toBeLessThan(before);
   await expect.poll(followsCard).toBe(true);
 
   // Every card in view once, so each ad is asked for.
@@ -66,7 +70,7 @@ test("the dashboard's native ads load once each, their views follow a scroll, an
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(50);
   }
-  await expect.poll(() => first.placement.visible).toBe(true);
+  await expect.poll(() => placed().visible).toBe(true);
   expect(android.callsOf('NativeAds', 'load')).toHaveLength(3);
 
   // A gallery opened over the dashboard covers the cards: their views hide.

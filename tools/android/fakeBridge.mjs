@@ -5,6 +5,7 @@
 // comes to the test, which answers it like the plugin would, records it, and can send events.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { newServiceState, servicePlugins } from './fakeServicePlugins.mjs';
 import { androidPluginHeaders } from './pluginHeaders.mjs';
 
 /** Where the app's web view serves the app's files. */
@@ -48,6 +49,9 @@ function filePath({ path, directory }) {
 function devicePlugins(device) {
   let wallpaperId = 0;
   return {
+    ...servicePlugins(device.services, (message, code) => {
+      throw new PluginRefusal(message, code);
+    }),
     Preferences: {
       get: ({ key }) => ({ value: device.preferences.get(key) ?? null }),
       set: ({ key, value }) => void device.preferences.set(key, value),
@@ -120,7 +124,8 @@ function devicePlugins(device) {
 
 /**
  * A fake Android phone for one page: its plugins' state (`preferences`, `files`, `wallpapers`,
- * `exited`), every call the page made (`calls`), answers a test may replace (`answer`), and
+ * `exited`, and the ad and report SDKs' `services`), every call the page made (`calls`), answers
+ * a test may replace (`answer`), and
  * events it may send (`emit`).
  */
 export class FakeAndroid {
@@ -129,6 +134,7 @@ export class FakeAndroid {
   files = new Map();
   wallpapers = new Map();
   exited = false;
+  services = newServiceState();
 
   /** @param {import('playwright-core').Page} page */
   constructor(page) {

@@ -10,7 +10,17 @@ const testAdapter = {
   latencyMs: 0,
 };
 
-/** What the fake phone's ad and report SDKs hold, for tests to read. */
+/**
+ * @typedef {{ x: number, y: number, width: number, height: number, visible: boolean }} Placement
+ * @typedef {{ state: 'absent' | 'shown' | 'hidden', options: Record<string, unknown> | undefined, shows: number }} NativeBanner
+ * @typedef {{ load: Record<string, unknown>, placement: Placement | undefined, destroyed: boolean }} NativeAdRecord
+ * @typedef {{ options: { dsn: string, release?: string } | undefined, user: Record<string, string> | undefined, tags: Record<string, string>, envelopes: number }} NativeCrashSdk
+ */
+
+/**
+ * What the fake phone's ad and report SDKs hold, for tests to read.
+ * @returns {{ banner: NativeBanner, nativeAds: Map<string, NativeAdRecord>, sentry: NativeCrashSdk, analyticsUserId: string | undefined }}
+ */
 export function newServiceState() {
   return {
     /** The one native banner of the AdMob plugin: absent, shown or hidden, and its options. */

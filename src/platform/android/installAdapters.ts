@@ -1,3 +1,6 @@
+import { adsSdk } from '../ads/adsSdk';
+import { analyticsSdk } from '../analytics';
+import { crashReporter } from '../crashReporter';
 import { appLifecycle } from '../lifecycle';
 import { linkOpener } from '../linkOpener';
 import { systemBackKey } from '../navigator/systemBackKey';
@@ -19,6 +22,7 @@ import { AndroidPreferencesStore } from './preferences';
 import { AndroidShareSheet } from './shareSheet';
 import { AndroidSystemUi } from './systemUi';
 import { CacheTempDirectory } from './tempDirectory';
+import { installServiceAdapters } from './installServiceAdapters';
 import { AndroidWallpaperService } from './wallpaperService';
 
 /** The slots of the phone's facilities, each of which the app fills with its Android adapter. */
@@ -33,6 +37,9 @@ const phoneFacilities: Readonly<Record<string, PlatformSlot<unknown>>> = {
   platformInfo,
   systemBars: systemUi,
   wallpaperService,
+  ads: adsSdk,
+  crashReports: crashReporter,
+  analytics: analyticsSdk,
 };
 
 declare global {
@@ -63,5 +70,6 @@ export async function installAndroidAdapters(): Promise<void> {
   platformInfo.set(new AndroidDevicePlatformInfo());
   systemUi.set(new AndroidSystemUi());
   wallpaperService.set(new AndroidWallpaperService());
+  installServiceAdapters();
   tempDirectory.set(await CacheTempDirectory.open());
 }

@@ -11,6 +11,6 @@ import { FirebaseAnalyticsSdk } from './analytics/firebaseAnalyticsSdk';
 /** The ads, crash-report and analytics SDKs of the Android app, in their platform slots. */
 export function installServiceAdapters(): void {
   adsSdk.set(new AdMobAdsSdk(AdMob, NativeAds));
-  crashReporter.set(new SentryCrashReporter(undefined, () => import('./crash/sentryCapacitorSdk')));
+  crashReporter.set(new SentryCrashReporter({ load: () => import('./crash/sentryCapacitorSdk') }));
   analyticsSdk.set(new FirebaseAnalyticsSdk(FirebaseAnalytics, buildSettings.firebaseConfigured));
 }
