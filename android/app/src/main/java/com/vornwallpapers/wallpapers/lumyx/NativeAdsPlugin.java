@@ -99,28 +99,27 @@ public class NativeAdsPlugin extends Plugin {
             request.addNetworkExtrasBundle(AdMobAdapter.class, extras);
         }
         final AdRequest adRequest = request.build();
-        getActivity()
-            .runOnUiThread(() -> {
-                if (ads.containsKey(id)) {
-                    call.reject("An ad with this handle exists already", "DUPLICATE_ID");
-                    return;
-                }
-                PlacedNativeAd placed = new PlacedNativeAd(style);
-                ads.put(id, placed);
-                AdLoader loader = new AdLoader.Builder(getContext(), unitId)
-                    .forNativeAd(nativeAd -> onNativeAdLoaded(id, placed, nativeAd, call))
-                    .withAdListener(
-                        new AdListener() {
-                            @Override
-                            public void onAdFailedToLoad(LoadAdError error) {
-                                if (ads.get(id) == placed) ads.remove(id);
-                                call.reject(error.getMessage(), String.valueOf(error.getCode()));
-                            }
+        onUiThread(call, () -> {
+            if (ads.containsKey(id)) {
+                call.reject("An ad with this handle exists already", "DUPLICATE_ID");
+                return;
+            }
+            PlacedNativeAd placed = new PlacedNativeAd(style);
+            AdLoader loader = new AdLoader.Builder(getContext(), unitId)
+                .forNativeAd(nativeAd -> onNativeAdLoaded(id, placed, nativeAd, call))
+                .withAdListener(
+                    new AdListener() {
+                        @Override
+                        public void onAdFailedToLoad(LoadAdError error) {
+                            if (ads.get(id) == placed) ads.remove(id);
+                            call.reject(error.getMessage(), String.valueOf(error.getCode()));
                         }
-                    )
-                    .build();
-                loader.loadAd(adRequest);
-            });
+                    }
+                )
+                .build();
+            ads.put(id, placed);
+            loader.loadAd(adRequest);
+        });
     }
 
     /**
@@ -144,17 +143,16 @@ public class NativeAdsPlugin extends Plugin {
             return;
         }
         final Placement placement = new Placement(x, y, width, height, visible);
-        getActivity()
-            .runOnUiThread(() -> {
-                PlacedNativeAd placed = ads.get(id);
-                if (placed == null) {
-                    call.reject("No native ad with this handle", "UNKNOWN_ID");
-                    return;
-                }
-                placed.placement = placement;
-                applyPlacement(placed);
-                call.resolve();
-            });
+        onUiThread(call, () -> {
+            PlacedNativeAd placed = ads.get(id);
+            if (placed == null) {
+                call.reject("No native ad with this handle", "UNKNOWN_ID");
+                return;
+            }
+            placed.placement = placement;
+            applyPlacement(placed);
+            call.resolve();
+        });
     }
 
     /** Releases the ad and its view; a load still under way is dropped when it answers. */
@@ -165,11 +163,22 @@ public class NativeAdsPlugin extends Plugin {
             call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
             return;
         }
+        onUiThread(call, () -> {
+            PlacedNativeAd placed = ads.remove(id);
+            if (placed != null) placed.release();
+            call.resolve();
+        });
+    }
+
+    /** Runs {@code work} on the UI thread; whatever it throws rejects the call instead of ending the app. */
+    private void onUiThread(PluginCall call, Runnable work) {
         getActivity()
             .runOnUiThread(() -> {
-                PlacedNativeAd placed = ads.remove(id);
-                if (placed != null) placed.release();
-                call.resolve();
+                try {
+                    work.run();
+                } catch (RuntimeException error) {
+                    call.reject("The native ad could not be handled", "NATIVE_AD_ERROR", error);
+                }
             });
     }
 
@@ -187,11 +196,19 @@ public class NativeAdsPlugin extends Plugin {
             return;
         }
         placed.nativeAd = nativeAd;
-        placed.view = buildAdView(nativeAd, placed.style);
-        placed.view.setVisibility(View.INVISIBLE);
-        WebView webView = getBridge().getWebView();
-        ((ViewGroup) webView.getParent()).addView(placed.view, new ViewGroup.LayoutParams(0, 0));
-        applyPlacement(placed);
+        try {
+            placed.view = buildAdView(nativeAd, placed.style);
+            placed.view.setVisibility(View.INVISIBLE);
+            WebView webView = getBridge().getWebView();
+            ((ViewGroup) webView.getParent()).addView(placed.view, new ViewGroup.LayoutParams(0, 0));
+            applyPlacement(placed);
+        } catch (RuntimeException error) {
+            // The SDK calls this on the UI thread, where an escaping exception would end the app.
+            ads.remove(id);
+            placed.release();
+            call.reject("The native ad could not be laid out", "NATIVE_AD_ERROR", error);
+            return;
+        }
         call.resolve();
     }
 
