@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageTakesTouches } from './support/appScreens';
 
 // The splash waits 3 to 5 s unless the builder service shortens it.
 const afterSplash = { timeout: 15_000 };
@@ -84,6 +85,8 @@ test.describe('dashboard', () => {
     await page.goto('./');
     const tile = page.getByRole('button', { name: 'dark blue wallpaper' });
     await expect(tile).toBeVisible(afterSplash);
+    // The dashboard came on screen over the splash: raw touches wait until it takes them.
+    await pageTakesTouches(page);
     await tile.scrollIntoViewIfNeeded();
     const box = await tile.boundingBox();
     if (!box) throw new Error('The tile has no box');
