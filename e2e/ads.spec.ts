@@ -5,6 +5,8 @@ import {
   openDashboard,
   openGalleryFromDashboard,
   openPicture,
+  swipePicture,
+  toggleViewerControls,
 } from './support/appScreens';
 import { quietAnswer, resetServices, stubRequests } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
@@ -187,31 +189,8 @@ test.describe('ads', () => {
     expect(await bannerRequests()).toBe(3);
 
     const touch = await TouchGestures.on(page);
-    const title = page.getByRole('heading', { level: 1 });
-    const pages = page.locator('.swiper-wrapper');
-    for (let swipe = 0; swipe < 3; swipe++) {
-      const shown = (await title.textContent()) ?? '';
-      await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
-      await expect(title).not.toHaveText(shown);
-      // The next swipe starts once the pages have come to rest, as a person looks at each one.
-      let offset = '';
-      await expect
-        .poll(
-          async () => {
-            const previous = offset;
-            offset = await pages.evaluate((element) => getComputedStyle(element).transform);
-            return offset === previous;
-          },
-          { intervals: [100] },
-        )
-        .toBe(true);
-    }
-    for (let tap = 0; tap < 2; tap++) {
-      await page.touchscreen.tap(180, 400);
-      await expect(title).toBeHidden();
-      await page.touchscreen.tap(180, 400);
-      await expect(title).toBeVisible();
-    }
+    for (let swipe = 0; swipe < 3; swipe++) await swipePicture(page, touch, 320, 40);
+    await toggleViewerControls(page, 2);
     await expect(visibleBanners(page)).toHaveCount(1);
     expect(await bannerRequests()).toBe(3);
   });

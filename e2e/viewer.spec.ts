@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { pageTakesTouches } from './support/appScreens';
+import { pageTakesTouches, swipePicture } from './support/appScreens';
 import { quietAnswer, resetServices } from './support/localServices';
 import { TouchGestures } from './support/touchGestures';
 
@@ -122,26 +122,7 @@ test.describe('picture viewer', () => {
   }) => {
     const { titles } = await openViewer(page, request, 2);
     const touch = await TouchGestures.on(page);
-    // One swipe at a time, as a person looks at each picture: the next starts once the title
-    // has changed and the pages have come to rest, so none lands in a slide still moving on a
-    // busy machine.
-    const pages = page.locator('.swiper-wrapper');
-    const swipe = async (from: number, to: number) => {
-      const shown = (await title(page).textContent()) ?? '';
-      await touch.drag({ x: from, y: 400 }, { x: to, y: 400 });
-      await expect(title(page)).not.toHaveText(shown);
-      let offset = '';
-      await expect
-        .poll(
-          async () => {
-            const previous = offset;
-            offset = await pages.evaluate((element) => getComputedStyle(element).transform);
-            return offset === previous;
-          },
-          { intervals: [100] },
-        )
-        .toBe(true);
-    };
+    const swipe = (fromX: number, toX: number) => swipePicture(page, touch, fromX, toX);
 
     await swipe(320, 40);
     await expect(title(page)).toHaveText(titles[2] ?? '');

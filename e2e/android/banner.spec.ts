@@ -1,4 +1,11 @@
-import { drawer, menuButton, openGalleryFromDashboard, openPicture } from '../support/appScreens';
+import {
+  drawer,
+  menuButton,
+  openGalleryFromDashboard,
+  openPicture,
+  swipePicture,
+  toggleViewerControls,
+} from '../support/appScreens';
 import { expect, test } from '../support/androidApp';
 import { expectLaunchPingAndNoCrash, quietAnswer, resetServices } from '../support/localServices';
 import { TouchGestures } from '../support/touchGestures';
@@ -47,31 +54,8 @@ test('the native banner follows its page: hidden under the drawer, one per page 
   await expect.poll(() => banner.state).toBe('shown');
 
   const touch = await TouchGestures.on(page);
-  const title = page.getByRole('heading', { level: 1 });
-  const pages = page.locator('.swiper-wrapper');
-  for (let swipe = 0; swipe < 2; swipe++) {
-    const shown = (await title.textContent()) ?? '';
-    await touch.drag({ x: 320, y: 400 }, { x: 40, y: 400 });
-    await expect(title).not.toHaveText(shown);
-    // The next swipe starts once the pages have come to rest.
-    let offset = '';
-    await expect
-      .poll(
-        async () => {
-          const previous = offset;
-          offset = await pages.evaluate((element) => getComputedStyle(element).transform);
-          return offset === previous;
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
-  }
-  for (let tap = 0; tap < 2; tap++) {
-    await page.touchscreen.tap(180, 400);
-    await expect(title).toBeHidden();
-    await page.touchscreen.tap(180, 400);
-    await expect(title).toBeVisible();
-  }
+  for (let swipe = 0; swipe < 2; swipe++) await swipePicture(page, touch, 320, 40);
+  await toggleViewerControls(page, 2);
   await expect.poll(() => banner.state).toBe('shown');
   expect(banner.shows).toBe(3);
 

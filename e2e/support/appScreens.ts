@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { TouchGestures } from './touchGestures';
 
 // The app's screens as a person finds them: by role and accessible name.
 
@@ -86,4 +87,39 @@ export async function openPictureFromStart(
 ): Promise<string> {
   await openDashboard(page);
   return openPicture(page, await openGalleryFromDashboard(page, galleryTitle), index);
+}
+
+/**
+ * One swipe across the viewer, as a person looks at each picture: it ends once the title has
+ * changed and the pages have come to rest, so the next swipe does not land in a slide still
+ * moving on a busy machine.
+ */
+export async function swipePicture(page: Page, touch: TouchGestures, fromX: number, toX: number) {
+  const title = page.getByRole('heading', { level: 1 });
+  const pages = page.locator('.swiper-wrapper');
+  const shown = (await title.textContent()) ?? '';
+  await touch.drag({ x: fromX, y: 400 }, { x: toX, y: 400 });
+  await expect(title).not.toHaveText(shown);
+  let offset = '';
+  await expect
+    .poll(
+      async () => {
+        const previous = offset;
+        offset = await pages.evaluate((element) => getComputedStyle(element).transform);
+        return offset === previous;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Taps the viewer's picture `times` times over: its controls hide, then show again. */
+export async function toggleViewerControls(page: Page, times: number): Promise<void> {
+  const title = page.getByRole('heading', { level: 1 });
+  for (let tap = 0; tap < times; tap++) {
+    await page.touchscreen.tap(180, 400);
+    await expect(title).toBeHidden();
+    await page.touchscreen.tap(180, 400);
+    await expect(title).toBeVisible();
+  }
 }

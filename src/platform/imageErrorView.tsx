@@ -1,3 +1,4 @@
+import { centredOverlay } from './centredOverlay';
 import { StandardIcon, StandardIconCodes } from './icons/StandardIcon';
 import { useAppTheme } from './theme/ThemeScope';
 
@@ -8,16 +9,7 @@ import { useAppTheme } from './theme/ThemeScope';
 export function ImageErrorView() {
   const theme = useAppTheme();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={centredOverlay}>
       <StandardIcon
         codePoint={StandardIconCodes.error}
         color={theme.colorScheme.error}

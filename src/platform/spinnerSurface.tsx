@@ -1,4 +1,6 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** Room between the spinner and the edge of its disc. */
@@ -24,5 +26,18 @@ export function SpinnerSurface({ size, children }: { size: number; children: Rea
     >
       {children}
     </Paper>
+  );
+}
+
+const spinnerSize = 40;
+// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
+const strokeWidth4 = 4.4;
+
+/** A 40 px spinner with a 4 px stroke on its own surface, for a wait over a picture. */
+export function SurfacedSpinner({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
+  return (
+    <SpinnerSurface size={spinnerSize}>
+      <CircularProgress size={spinnerSize} thickness={strokeWidth4} aria-label={label} sx={sx} />
+    </SpinnerSurface>
   );
 }

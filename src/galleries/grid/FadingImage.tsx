@@ -1,22 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
+import { centredOverlay } from '../../platform/centredOverlay';
 import { ImageErrorView } from '../../platform/imageErrorView';
-import { SpinnerSurface } from '../../platform/spinnerSurface';
+import { SurfacedSpinner } from '../../platform/spinnerSurface';
 
 type Phase = 'loading' | 'loaded' | 'failed';
-
-const spinnerSize = 40;
-// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
-const strokeWidth4 = 4.4;
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-} as const;
 
 /**
  * An image that covers its box. A spinner shows while it loads; then the
@@ -62,22 +49,20 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
       )}
       {phase !== 'failed' && !spinnerGone && !shownAtOnce && (
         <div
-          style={{ ...centred, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          style={{
+            ...centredOverlay,
+            opacity: loaded ? 0 : 1,
+            transition: 'opacity 1000ms ease-out',
+          }}
           onTransitionEnd={() => setSpinnerGone(loaded)}
         >
-          <SpinnerSurface size={spinnerSize}>
-            <CircularProgress
-              size={spinnerSize}
-              thickness={strokeWidth4}
-              aria-label="Loading"
-              // The arc's growing and shrinking is drawn anew every frame on the main thread; a
-              // screenful of fading spinners doing so would hold up the page a tap opens. Once
-              // the picture is in, the arc keeps its length and only turns while it fades.
-              sx={
-                loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}
-              }
-            />
-          </SpinnerSurface>
+          <SurfacedSpinner
+            label="Loading"
+            // The arc's growing and shrinking is drawn anew every frame on the main thread; a
+            // screenful of fading spinners doing so would hold up the page a tap opens. Once
+            // the picture is in, the arc keeps its length and only turns while it fades.
+            sx={loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}}
+          />
         </div>
       )}
       {phase === 'failed' && <ImageErrorView />}

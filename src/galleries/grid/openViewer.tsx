@@ -1,11 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
 import { flyHero } from '../../platform/heroTransition';
 import type { Navigator } from '../../platform/navigator/navigator';
 import { createScope } from '../../platform/scope';
 import { useSnackBars } from '../../platform/snackBars';
-import { SpinnerSurface } from '../../platform/spinnerSurface';
+import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import { PageController } from '../../platform/zoomableGallery/pageController';
 import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
 import { GuardedPage } from '../../shell/frame/GuardedPage';
@@ -15,9 +15,6 @@ import { pictureViewer } from '../viewer/loadPictureViewer';
 
 /** Every page of the viewer is this many view widths wide, so a gap shows during a swipe. */
 const viewerPageFraction = 1.1;
-// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
-const spinnerSize = 40;
-const strokeWidth4 = 4.4;
 const unavailableMs = 4000;
 
 export const viewerUnavailableMessage =
@@ -74,23 +71,8 @@ export function ViewerOpener({ children }: { children: ReactNode }) {
     <ViewerOpenerScope.Provider value={open}>
       {children}
       {waiting && (
-        <div
-          style={{
-            position: 'fixed',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <SpinnerSurface size={spinnerSize}>
-            <CircularProgress
-              size={spinnerSize}
-              thickness={strokeWidth4}
-              aria-label="Opening picture"
-            />
-          </SpinnerSurface>
+        <div style={{ ...centredOverlay, position: 'fixed' }}>
+          <SurfacedSpinner label="Opening picture" />
         </div>
       )}
     </ViewerOpenerScope.Provider>

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
+import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
 import { FailureBoundary } from '../../platform/FailureBoundary';
 import { startHeroFlight } from '../../platform/heroTransition';
 import { ImageErrorView } from '../../platform/imageErrorView';
-import { SpinnerSurface } from '../../platform/spinnerSurface';
+import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import { useLazyViewCode } from '../../platform/lazyView';
 import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
@@ -40,9 +40,6 @@ export interface PictureViewerPageProps {
   readonly pageController: PageController;
 }
 
-const spinnerSize = 40;
-// CircularProgress draws in a 44-unit box at 40 px: a 4 px stroke is 4.4 units.
-const strokeWidth4 = 4.4;
 const black = 0xff000000;
 
 /**
@@ -203,25 +200,9 @@ function ViewingScreen({
         <Box sx={{ width: 0, height: 0 }} />
       )}
       {loading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <SpinnerSurface size={spinnerSize}>
-            <CircularProgress
-              size={spinnerSize}
-              thickness={strokeWidth4}
-              aria-label="Loading picture"
-            />
-          </SpinnerSurface>
-        </Box>
+        <div style={{ ...centredOverlay, zIndex: 2 }}>
+          <SurfacedSpinner label="Loading picture" />
+        </div>
       )}
     </>
   );
