@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
 import { buildGalleryPage } from '../../generated/appConfig';
+import { crashReporter } from '../../platform/crashReporter';
+import { installRecordingCrashReporter } from '../../platform/testing/recordingCrashReporter';
 import { renderShell } from '../../shell/frame/testing/renderShell';
 import { GalleryPage } from '../GalleryPage';
 import { viewerUnavailableMessage } from './openViewer';
@@ -23,13 +24,7 @@ const gallery = buildGalleryPage(2);
 const titles = gallery.pictures.pictures.map((picture) => picture.title);
 
 function renderGallery() {
-  const reporter: CrashReporter = {
-    init: vi.fn(),
-    configureScope: vi.fn(),
-    captureException: vi.fn(async () => {}),
-    navigationObserver: { didPush: () => {}, didPop: () => {} },
-  };
-  crashReporter.set(reporter);
+  const reporter = installRecordingCrashReporter();
   const shell = renderShell({
     initialRoute: gallery.route,
     routes: { [gallery.route]: () => <GalleryPage page={gallery} /> },

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildGalleryPage } from '../../generated/appConfig';
 import { assetBundle } from '../../platform/assetBundle';
-import { crashReporter, type CrashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '../../platform/crashReporter';
+import { installRecordingCrashReporter } from '../../platform/testing/recordingCrashReporter';
 import { PageController } from '../../platform/zoomableGallery/pageController';
 import { renderShell } from '../../shell/frame/testing/renderShell';
 import { downloadFailedMessage } from '../wallpaperCropState';
@@ -25,13 +26,7 @@ const gallery = buildGalleryPage(2);
 const pictures = gallery.pictures.pictures;
 
 function openViewer(index: number) {
-  const reporter: CrashReporter = {
-    init: vi.fn(),
-    configureScope: vi.fn(),
-    captureException: vi.fn(async () => {}),
-    navigationObserver: { didPush: () => {}, didPop: () => {} },
-  };
-  crashReporter.set(reporter);
+  const reporter = installRecordingCrashReporter();
   assetBundle.set({ loadBytes: async () => new Uint8Array([1, 2, 3]) });
   const shell = renderShell({ initialRoute: '/home', routes: { '/home': () => <p>home</p> } });
   act(() => {

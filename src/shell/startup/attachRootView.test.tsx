@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { crashReporter } from '../../platform/crashReporter';
+import { installRecordingCrashReporter } from '../../platform/testing/recordingCrashReporter';
 import { buildAppConfig } from '../../generated/appConfig';
 import { SingleSubscriptionStream } from '../../platform/singleSubscriptionStream';
 import { ServiceReporter } from '../../services/builder/serviceReporter';
@@ -41,12 +42,7 @@ const atOnce = {
 describe('attachRootView', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
-    crashReporter.set({
-      init: vi.fn(),
-      configureScope: vi.fn(),
-      captureException: vi.fn(),
-      navigationObserver: { didPush: () => {}, didPop: () => {} },
-    });
+    installRecordingCrashReporter();
     vi.spyOn(ServiceReporter, 'instance', 'get').mockReturnValue({
       splashDelayStream: new SingleSubscriptionStream<number>(),
       closeSplashDelays: () => {},
