@@ -1,31 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildGalleryPage } from '../../generated/appConfig';
 import { assetBundle, type AssetBundle } from '../../platform/assetBundle';
 import { platformInfo } from '../../platform/platformInfo';
-import { PageController } from '../../platform/zoomableGallery/pageController';
-import { renderShell } from '../../shell/frame/testing/renderShell';
-import { PictureViewerPage } from './PictureViewerPage';
+import { pushViewer, viewerGallery } from './testing/pushViewer';
 
-const gallery = buildGalleryPage(2);
-const pictures = gallery.pictures.pictures;
-
-function openViewer(index: number) {
-  const shell = renderShell({ initialRoute: '/home', routes: { '/home': () => <p>home</p> } });
-  act(() => {
-    void shell.navigator.push({
-      render: () => (
-        <PictureViewerPage
-          initialIndex={index}
-          pictures={pictures}
-          pageConfig={gallery}
-          pageController={new PageController(index, 1.1)}
-        />
-      ),
-    });
-  });
-  return shell;
-}
+const pictures = viewerGallery.pictures.pictures;
 
 /** An asset bundle whose reads wait until the test answers them. */
 function heldAssetBundle() {
@@ -46,7 +25,7 @@ describe('picture viewer', () => {
   });
 
   it('opens on the tapped picture with its title and the actions', () => {
-    openViewer(2);
+    pushViewer(2);
 
     expect(title()).toHaveTextContent(pictures[2].title);
     for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
@@ -55,7 +34,7 @@ describe('picture viewer', () => {
   });
 
   it('hides the app bar and the actions over a black background when zoomed', async () => {
-    openViewer(0);
+    pushViewer(0);
 
     await userEvent.click(screen.getByRole('button', { name: 'Zoom' }));
 
@@ -68,7 +47,7 @@ describe('picture viewer', () => {
 
   it('has no "SET AS WALLPAPER" on iOS', () => {
     platformInfo.set({ operatingSystem: 'ios' });
-    openViewer(0);
+    pushViewer(0);
 
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeInTheDocument();
@@ -76,7 +55,7 @@ describe('picture viewer', () => {
 
   it('shows progress while the picture is read, then the crop screen of that picture', async () => {
     const reads = heldAssetBundle();
-    openViewer(3);
+    pushViewer(3);
 
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
 
@@ -98,7 +77,7 @@ describe('picture viewer', () => {
     ['the crop screen', true],
   ])('the back key pops the whole viewer from %s', async (_screen, cropping) => {
     const reads = heldAssetBundle();
-    const { navigator } = openViewer(1);
+    const { navigator } = pushViewer(1);
     if (cropping) {
       await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
       act(() => reads[0].answer(new Uint8Array([1])));

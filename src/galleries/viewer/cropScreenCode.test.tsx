@@ -1,13 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildGalleryPage } from '../../generated/appConfig';
 import { assetBundle } from '../../platform/assetBundle';
 import { crashReporter } from '../../platform/crashReporter';
 import { installRecordingCrashReporter } from '../../platform/testing/recordingCrashReporter';
-import { PageController } from '../../platform/zoomableGallery/pageController';
-import { renderShell } from '../../shell/frame/testing/renderShell';
 import { downloadFailedMessage } from '../wallpaperCropState';
-import { PictureViewerPage } from './PictureViewerPage';
+import { pushViewer, viewerGallery } from './testing/pushViewer';
 
 // The crop screen's code: it fails to arrive while `offline` holds, and waits for `arrival`.
 const network = vi.hoisted(() => ({
@@ -22,25 +19,12 @@ vi.mock('../wallpaper/CropScreen', async (original) => {
   return original();
 });
 
-const gallery = buildGalleryPage(2);
-const pictures = gallery.pictures.pictures;
+const pictures = viewerGallery.pictures.pictures;
 
 function openViewer(index: number) {
   const reporter = installRecordingCrashReporter();
   assetBundle.set({ loadBytes: async () => new Uint8Array([1, 2, 3]) });
-  const shell = renderShell({ initialRoute: '/home', routes: { '/home': () => <p>home</p> } });
-  act(() => {
-    void shell.navigator.push({
-      render: () => (
-        <PictureViewerPage
-          initialIndex={index}
-          pictures={pictures}
-          pageConfig={gallery}
-          pageController={new PageController(index, 1.1)}
-        />
-      ),
-    });
-  });
+  pushViewer(index);
   return reporter;
 }
 
