@@ -1,7 +1,12 @@
 // How the benchmark uses the app, by what a person sees: the dashboard's gallery tiles, a
 // gallery's grid of pictures and the viewer. Interstitials are switched off through the builder
 // stub's answer, so that no ad stands between a tap and the page it opens.
+import { fileURLToPath } from 'node:url';
+import { FakeAndroid, webViewOrigin } from '../android/fakeBridge.mjs';
+import { withPhonePage } from './browser.mjs';
 import { timedTap } from './probes.mjs';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The seven galleries by the titles on their dashboard tiles and pages. */
 export const galleryTitles = [
@@ -16,13 +21,35 @@ export const galleryTitles = [
 
 export const benchPingAnswer = { splashDelayMin: 300, splashDelayMax: 300, isEnabled: false };
 
+/**
+ * Runs `body` with a fresh phone-sized page set up for `condition`: its DevTools session
+ * (`cdp`), the address the app opens at (`appUrl`), the system back key (`pressBack`: the
+ * browser's back button, or the Android app's back key event) and, for the Android app, its
+ * fake native side (`android`).
+ */
+export function withAppPage({ browser, services, failureShot, condition }, body) {
+  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
+    if (condition.cpuSlowdown !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+    }
+    if (condition.platform !== 'android') {
+      return body({ page, cdp, appUrl: services.appUrl, pressBack: () => page.goBack() });
+    }
+    await page.context().grantPermissions(['local-network-access']);
+    const android = await FakeAndroid.install(page, { projectRoot, appServer: services.appUrl });
+    const pressBack = () => android.emit('App', 'backButton', { canGoBack: false });
+    return body({ page, cdp, appUrl: `${webViewOrigin}/`, pressBack, android });
+  });
+}
+
 /** Only the dashboard has the drawer's menu button. */
 export const dashboardShown = (page) => page.getByRole('button', { name: 'Open navigation menu' });
 
-export async function openDashboard(page, services) {
+/** Opens the app at `appUrl` and waits for its dashboard. */
+export async function openDashboard(page, services, appUrl) {
   await services.answerPings(benchPingAnswer);
-  await page.goto(services.appUrl);
-  await dashboardShown(page).waitFor({ timeout: 15_000 });
+  await page.goto(appUrl);
+  await dashboardShown(page).waitFor({ timeout: 30_000 });
 }
 
 /**
@@ -79,8 +106,8 @@ export async function openPicture(page, title, index) {
   return { tapToFrame: frameMs, name };
 }
 
-/** The system back key, as the browser's back button. */
-export async function back(page, until) {
-  await page.goBack();
+/** Presses the system back key (`pressBack` of `withAppPage`) and waits `until` it shows. */
+export async function back(pressBack, until) {
+  await pressBack();
   await until.waitFor();
 }

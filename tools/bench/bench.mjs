@@ -4,7 +4,11 @@
 //
 //   npm run bench                 build, then measure everything
 //   npm run bench -- --no-build   measure the last bench build again
-//   npm run bench -- --only=gallery,swipe,android
+//   npm run bench -- --only=gallery,swipe-4x,cold-start
+//
+// The interactions and the cold start are measured for each condition of conditions.mjs: a run
+// is named after its measure and condition ("visits", "visits-4x", "visits-android4x"), and
+// --only takes either name.
 //
 // Ports: BENCH_APP_PORT, BENCH_BUILDER_PORT, BENCH_INBOX_PORT, else free ones picked at build
 // time; the build holds the stubs' addresses, so a run without a build reuses that build's ports.
@@ -17,7 +21,8 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './browser.mjs';
 import { evaluate, formatTable } from './budgets.mjs';
-import { measureAndroidColdStart } from './measures/androidColdStart.mjs';
+import { conditions } from './conditions.mjs';
+import { measureColdStart } from './measures/coldStart.mjs';
 import { measureFirstRoute, measureThrottledSplashPaint } from './measures/firstRoute.mjs';
 import { measureGallery } from './measures/gallery.mjs';
 import { lighthouseMethod, measureLighthouse } from './measures/lighthouse.mjs';
@@ -86,15 +91,19 @@ async function measureCrop(context) {
   return measure(context);
 }
 
+const [today] = conditions;
+
+// Measures of the build as it loads, once; then the interactions and the cold start under every
+// condition.
 const measures = [
-  { name: 'first-route', run: measureFirstRoute },
-  { name: 'splash-paint', run: measureThrottledSplashPaint },
-  { name: 'lighthouse', run: measureLighthouse },
-  { name: 'gallery', run: measureGallery },
-  { name: 'visits', run: measureVisits },
-  { name: 'swipe', run: measureSwipe },
-  { name: 'crop', run: measureCrop },
-  { name: 'android', run: measureAndroidColdStart },
+  { name: 'first-route', run: measureFirstRoute, conditions: [today] },
+  { name: 'splash-paint', run: measureThrottledSplashPaint, conditions: [today] },
+  { name: 'lighthouse', run: measureLighthouse, conditions: [today] },
+  { name: 'gallery', run: measureGallery, conditions },
+  { name: 'visits', run: measureVisits, conditions },
+  { name: 'swipe', run: measureSwipe, conditions },
+  { name: 'crop', run: measureCrop, conditions },
+  { name: 'cold-start', run: measureColdStart, conditions },
 ];
 
 // Which figures a measure fills, so that a failed one is named next to its figures.
@@ -111,8 +120,18 @@ const figuresOf = {
   visits: ['tapToFrame', 'tapToFrameMedian', 'heapAfterVisits', 'domNodesAfterVisits'],
   swipe: ['swipeFrameMax', 'swipeFrameMedian'],
   crop: ['cropTime', 'cropBaseline', 'cropRatio'],
-  android: ['androidColdStart'],
+  'cold-start': ['coldStart'],
 };
+
+/** Every run: a measure under one condition, its figures named with the condition's suffix. */
+const runs = measures.flatMap((measure) =>
+  measure.conditions.map((condition) => ({
+    ...measure,
+    condition,
+    runName: condition.suffix ? `${measure.name}-${condition.suffix.toLowerCase()}` : measure.name,
+    figureKey: (key) => `${key}${condition.suffix}`,
+  })),
+);
 
 async function main() {
   let ports;
@@ -132,29 +151,36 @@ async function main() {
   const details = {};
   const skipped = {};
   try {
-    for (const measure of measures) {
-      if (only && !only.includes(measure.name)) {
-        for (const key of figuresOf[measure.name]) skipped[key] = 'not run';
+    for (const run of runs) {
+      const figureKeys = figuresOf[run.name].map(run.figureKey);
+      if (only && !only.includes(run.name) && !only.includes(run.runName)) {
+        for (const key of figureKeys) skipped[key] = 'not run';
         continue;
       }
-      process.stdout.write(`measuring ${measure.name} ... `);
+      process.stdout.write(`measuring ${run.runName} ... `);
       const started = Date.now();
       try {
-        const outcome = await measure.run({
+        const outcome = await run.run({
           browser,
           services,
           root: appDir,
           ports,
-          failureShot: join(resultsDir, `${measure.name}-failure.png`),
-          reportFile: join(resultsDir, `${measure.name}-report.json`),
+          condition: run.condition,
+          failureShot: join(resultsDir, `${run.runName}-failure.png`),
+          reportFile: join(resultsDir, `${run.runName}-report.json`),
         });
-        Object.assign(results, outcome.results);
-        Object.assign(details, outcome.details);
+        for (const [key, value] of Object.entries(outcome.results)) {
+          results[run.figureKey(key)] = value;
+        }
+        Object.assign(
+          details,
+          run.condition.suffix ? { [run.runName]: outcome.details } : outcome.details,
+        );
         console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
       } catch (error) {
         console.log(`failed: ${error.message.split('\n')[0]}`);
-        for (const key of figuresOf[measure.name]) skipped[key] = `failed (${measure.name})`;
-        details[`${measure.name}Error`] = error.message;
+        for (const key of figureKeys) skipped[key] = `failed (${run.runName})`;
+        details[`${run.runName}Error`] = error.message;
       }
     }
     details.crashReportsReceived = services.inbox.received.events.length;

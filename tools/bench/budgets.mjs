@@ -1,11 +1,12 @@
 // The figures a benchmark run reports, the budget each one is held to, and the table it prints.
 // Sizes count 1 kB as 1000 bytes and 1 MB as 1,000,000 bytes, as Vite's build report does.
+import { conditions } from './conditions.mjs';
 
 /**
- * Every reported figure in table order. `limit` is the budget (absent: reported only); `atMost`
- * says which side of it passes.
+ * Today's figures, measured as the browser runs, in table order. `limit` is the budget (absent:
+ * reported only); `atLeast` says that the figure passes at or above it rather than below.
  */
-export const figures = [
+const asMeasured = [
   {
     key: 'firstRouteJsGzip',
     label: 'JavaScript on the first route (gzip)',
@@ -65,11 +66,41 @@ export const figures = [
     unit: 'nodes',
     limit: 3000,
   },
-  {
-    key: 'androidColdStart',
-    label: 'Android app cold start to dashboard tiles (4x CPU, splash 0)',
-    unit: 'ms',
-  },
+  { key: 'coldStart', label: 'Cold start to dashboard tiles painted (splash 0)', unit: 'ms' },
+];
+
+/**
+ * The figures measured again on a phone's CPU, for the web build and the Android app, with their
+ * budgets there: a tap or a swipe frame felt as slow on the phone is slow, however quick it is here.
+ */
+const onPhoneCpu = [
+  { key: 'tapToFrame', limit: 150 },
+  { key: 'tapToFrameMedian', limit: 100 },
+  { key: 'galleryThumbnailsDecoded' },
+  { key: 'swipeFrameMax', limit: 50 },
+  { key: 'swipeFrameMedian' },
+  { key: 'cropTime' },
+  { key: 'cropBaseline' },
+  { key: 'cropRatio', limit: 1.3 },
+  { key: 'coldStart', limit: 1000 },
+];
+
+/** Every reported figure in table order. */
+export const figures = [
+  ...asMeasured,
+  ...conditions
+    .filter((condition) => condition.suffix)
+    .flatMap((condition) =>
+      onPhoneCpu.map(({ key, limit }) => {
+        const figure = asMeasured.find((each) => each.key === key);
+        return {
+          key: `${key}${condition.suffix}`,
+          label: `${figure.label}, ${condition.label}`,
+          unit: figure.unit,
+          limit,
+        };
+      }),
+    ),
 ];
 
 /** The middle value (mean of the two middle ones for an even count); NaN for none. */

@@ -5,8 +5,8 @@
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { galleryTitles, openDashboard, openGallery, openPicture, settled } from './appDriver.mjs';
-import { withPhonePage } from './browser.mjs';
 import { median } from './budgets.mjs';
+import { withAppPage } from './appDriver.mjs';
 
 /** Timed crops of each kind; one more of each runs first to warm the worker and the caches. */
 const runs = 9;
@@ -20,11 +20,23 @@ async function cropWorkerUrl(root, appUrl) {
   return new URL(`assets/${worker}`, appUrl).href;
 }
 
-// In the page before the app starts: when the cropped file's write completes, the jobs the app
-// hands its crop worker (to crop the same picture and rectangle bare), and every long task.
+// In the page before the app starts: when the cropped file's write completes (in the Android
+// app, when the write goes to the native side, whose own work is not the app's), the jobs the
+// app hands its crop worker (to crop the same picture and rectangle bare), and every long task.
 function instrument() {
   const record = { saved: [], jobs: [], longTasks: [] };
   window.__cropBench = record;
+  const bridge = window.androidBridge;
+  if (bridge) {
+    const post = bridge.postMessage;
+    bridge.postMessage = (message) => {
+      const call = JSON.parse(message);
+      if (call.methodName === 'writeFile' && call.options?.path === 'cropped_image.jpg') {
+        record.saved.push(performance.now());
+      }
+      return post(message);
+    };
+  }
   const createWritable = FileSystemFileHandle.prototype.createWritable;
   FileSystemFileHandle.prototype.createWritable = async function (...args) {
     const writable = await createWritable.apply(this, args);
@@ -122,12 +134,13 @@ function cropInBareWorker(page) {
   });
 }
 
-export async function measureCrop({ browser, services, root, failureShot }) {
-  const workerUrl = await cropWorkerUrl(root, services.appUrl);
-  return withPhonePage(browser, failureShot, async ({ page }) => {
+export async function measureCrop(context) {
+  const { services, root } = context;
+  return withAppPage(context, async ({ page, appUrl }) => {
+    const workerUrl = await cropWorkerUrl(root, appUrl);
     await page.addInitScript(instrument);
     const title = galleryTitles[1];
-    await openDashboard(page, services);
+    await openDashboard(page, services, appUrl);
     await openGallery(page, title);
     await openPicture(page, title, 0);
     await settled(page);

@@ -3,7 +3,7 @@
 // scrolled through, which must be thumbnails only until the viewer opens.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { withPhonePage } from '../browser.mjs';
+import { withAppPage } from '../appDriver.mjs';
 import { dashboardTile, galleryGrid, galleryTitles, openDashboard } from '../appDriver.mjs';
 import { recordNetwork, timedTap, visibleImagesDecoded } from '../probes.mjs';
 
@@ -34,10 +34,11 @@ async function scrollGridToEnd(page, grid) {
   }
 }
 
-export async function measureGallery({ browser, services, root, failureShot }) {
-  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
+export async function measureGallery(context) {
+  const { services, root } = context;
+  return withAppPage(context, async ({ page, cdp, appUrl }) => {
     const network = await recordNetwork(cdp);
-    await openDashboard(page, services);
+    await openDashboard(page, services, appUrl);
     await page.waitForLoadState('networkidle');
     const beforeGallery = network.mark();
     const tile = await dashboardTile(page, galleryTitle);

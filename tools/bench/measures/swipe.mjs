@@ -1,5 +1,6 @@
 // Frame times while a finger swipes through the viewer, one picture after another.
-import { withPhonePage, phone } from '../browser.mjs';
+import { phone } from '../browser.mjs';
+import { withAppPage } from '../appDriver.mjs';
 import { median } from '../budgets.mjs';
 import { galleryTitles, openDashboard, openGallery, openPicture } from '../appDriver.mjs';
 import { recordFrames, swipe } from '../probes.mjs';
@@ -7,10 +8,11 @@ import { recordFrames, swipe } from '../probes.mjs';
 const swipes = 8;
 const settleMs = 450;
 
-export async function measureSwipe({ browser, services, failureShot }) {
-  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
+export async function measureSwipe(context) {
+  const { services } = context;
+  return withAppPage(context, async ({ page, cdp, appUrl }) => {
     const title = galleryTitles[1];
-    await openDashboard(page, services);
+    await openDashboard(page, services, appUrl);
     await openGallery(page, title);
     await openPicture(page, title, 0);
     await page.waitForTimeout(1000);

@@ -2,7 +2,7 @@
 // opened in the viewer, each tap timed to the first frame of the page it opens. Back on the
 // dashboard, after a full garbage collection, the JavaScript heap and the DOM nodes are what
 // the session left behind.
-import { withPhonePage } from '../browser.mjs';
+import { withAppPage } from '../appDriver.mjs';
 import { median } from '../budgets.mjs';
 import {
   back,
@@ -16,18 +16,19 @@ import {
 
 const picturesPerGallery = [3, 3, 3, 3, 3, 3, 2];
 
-export async function measureVisits({ browser, services, failureShot }) {
-  return withPhonePage(browser, failureShot, async ({ page, cdp }) => {
-    await openDashboard(page, services);
+export async function measureVisits(context) {
+  const { services } = context;
+  return withAppPage(context, async ({ page, cdp, appUrl, pressBack }) => {
+    await openDashboard(page, services, appUrl);
     const taps = [];
     for (const [position, title] of galleryTitles.entries()) {
       taps.push({ to: title, ms: await openGallery(page, title) });
       for (let index = 0; index < picturesPerGallery[position]; index++) {
         const picture = await openPicture(page, title, index);
         taps.push({ to: `${title} / ${picture.name}`, ms: picture.tapToFrame });
-        await back(page, galleryGrid(page, title));
+        await back(pressBack, galleryGrid(page, title));
       }
-      await back(page, dashboardShown(page));
+      await back(pressBack, dashboardShown(page));
     }
 
     await cdp.send('HeapProfiler.collectGarbage');
