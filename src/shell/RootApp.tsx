@@ -52,6 +52,7 @@ function AppFrame() {
     });
     return { routes, navigator };
   });
+  const [pagesLoaded, setPagesLoaded] = useState(false);
 
   // The pages' code and the fonts their text and icons use are fetched ahead, and the pages'
   // themes built, so that each page shows at once when it opens; a failed fetch is made again
@@ -70,7 +71,10 @@ function AppFrame() {
       preloadOnceHomeShows(frame.navigator, initialRouteOf(config) === splashRoute, () => {
         markFirstScreenShown();
         void preloadScreenPages()
-          .catch(() => {})
+          .then(
+            () => setPagesLoaded(true),
+            () => {},
+          )
           .then(() => {
             preloadFontFaces();
             preparePageThemes(config.screens.map((screen) => screen.page));
@@ -93,7 +97,7 @@ function AppFrame() {
   return (
     <ThemeScope theme={config.theme}>
       <CssBaseline />
-      <NavigatorView navigator={frame.navigator} routes={frame.routes} />
+      <NavigatorView navigator={frame.navigator} routes={frame.routes} atOnce={pagesLoaded} />
     </ThemeScope>
   );
 }

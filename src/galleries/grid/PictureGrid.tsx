@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { usePageStorage } from '../../platform/pageStorage';
+import { useViewport } from '../../platform/viewport';
 import type { GalleryPageConfig, Picture } from '../../shell/config';
 import { placeTile, tilesInView, gridHeight, type GridGeometry } from './gridLayout';
 import { PictureTile } from './PictureTile';
@@ -32,7 +33,14 @@ export interface PictureGridProps {
  */
 export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }: PictureGridProps) {
   const storage = usePageStorage();
-  const [size, setSize] = useState<ViewSize>();
+  const viewport = useViewport();
+  // Until the scroll view is measured, the screen is the guess: the grid spans its width, so the
+  // first build already holds the tiles in view, and the measure before the first paint changes
+  // at most the rows built below them.
+  const [size, setSize] = useState<ViewSize>(() => ({
+    width: viewport.width,
+    height: viewport.height,
+  }));
   const [offset, setOffset] = useState(0);
   const lastOffset = useRef(0);
 
@@ -41,7 +49,7 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
     if (!element) return undefined;
     const measure = () =>
       setSize((previous) =>
-        previous?.width === element.clientWidth && previous.height === element.clientHeight
+        previous.width === element.clientWidth && previous.height === element.clientHeight
           ? previous
           : { width: element.clientWidth, height: element.clientHeight },
       );
@@ -51,28 +59,21 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
     return () => observer.disconnect();
   }, [scroller]);
 
-  const measured = size !== undefined;
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!measured || !element) return;
+    if (!element) return;
     element.scrollTop = storage.readScrollOffset(offsetKey) ?? 0;
     lastOffset.current = element.scrollTop;
     setOffset(element.scrollTop);
-  }, [measured, scroller, storage]);
+  }, [scroller, storage]);
 
-  const geometry: GridGeometry | undefined = size && {
-    columns: pageConfig.columns,
-    spacing,
-    width: size.width,
-  };
+  const geometry: GridGeometry = { columns: pageConfig.columns, spacing, width: size.width };
   const rangeAt = (at: number) =>
-    geometry && size
-      ? tilesInView(pictures.length, geometry, {
-          offset: at,
-          extent: size.height,
-          margin: buildMargin,
-        })
-      : { start: 0, end: 0 };
+    tilesInView(pictures.length, geometry, {
+      offset: at,
+      extent: size.height,
+      margin: buildMargin,
+    });
   const range = rangeAt(offset);
 
   const onScroll = () => {
@@ -90,7 +91,7 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
 
   const tiles = [];
   for (let index = range.start; index < range.end; index++) {
-    const place = geometry && placeTile(index, geometry);
+    const place = placeTile(index, geometry);
     if (!place) break;
     tiles.push(
       <div
@@ -122,7 +123,7 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
         aria-label={pageConfig.title}
         style={{
           position: 'relative',
-          height: geometry ? gridHeight(pictures.length, geometry) : 0,
+          height: gridHeight(pictures.length, geometry),
         }}
       >
         {tiles}

@@ -37,15 +37,35 @@ const hiddenStyle: CSSProperties = {
  * top one is visible, so the pages below keep their state. Overlay routes
  * have no page here; their owners show them over the page below. The
  * system back key reaches the navigator while the view is mounted.
+ *
+ * Until `atOnce`, every change of the stack is built as a transition: a new page's build yields
+ * to the browser every few milliseconds instead of holding it for one long task, and the page
+ * shown stays until the new one is ready, its code fetched. Once every page's code is there,
+ * a change is built at once, in the task of the tap that made it: yielding would only have the
+ * browser draw the page being left again in between, which a phone's CPU pays for several
+ * times over before the new page shows.
  */
-export function NavigatorView({ navigator, routes }: { navigator: Navigator; routes: RouteTable }) {
-  // Every change of the stack is built as a transition: a new page's build yields to the
-  // browser every few milliseconds instead of holding it for one long task, and the page
-  // shown stays until the new one is ready.
+export function NavigatorView({
+  navigator,
+  routes,
+  atOnce = false,
+}: {
+  navigator: Navigator;
+  routes: RouteTable;
+  atOnce?: boolean;
+}) {
   const [stack, setStack] = useState(() => navigator.routes);
+  const buildsAtOnce = useRef(atOnce);
+  useEffect(() => {
+    buildsAtOnce.current = atOnce;
+  }, [atOnce]);
   useEffect(() => {
     setStack(navigator.routes);
-    return navigator.subscribe(() => startTransition(() => setStack(navigator.routes)));
+    return navigator.subscribe(() => {
+      const routes = navigator.routes;
+      if (buildsAtOnce.current) setStack(routes);
+      else startTransition(() => setStack(routes));
+    });
   }, [navigator]);
   useEffect(() => systemBackKey.get().attach(navigator), [navigator]);
 
