@@ -62,10 +62,22 @@ function GuardedPage({ guard }: { guard: () => boolean }) {
   return <p>guarded</p>;
 }
 
-function setUp(routes: RouteTable, initialRoute = '/first') {
+function setUp(routes: RouteTable, initialRoute = '/first', atOnce = false) {
   const navigator = new Navigator({ initialRoute, routeNames: Object.keys(routes) });
-  render(<NavigatorView navigator={navigator} routes={routes} />);
+  render(<NavigatorView navigator={navigator} routes={routes} atOnce={atOnce} />);
   return navigator;
+}
+
+/** Runs `body` as the browser runs a page, without act() flushing React's work on its own. */
+async function outsideAct(body: () => Promise<void>) {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await body();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
 }
 
 const counters: RouteTable = {
@@ -113,6 +125,20 @@ describe('NavigatorView', () => {
     });
     expect(await screen.findByText('late page')).toBeVisible();
     expect(screen.queryByRole('region', { name: 'First' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['at once, in the task of the tap', true],
+    ['as a transition, after the tap', false],
+  ])('builds a change of page %s', async (_, atOnce) => {
+    setUp(counters, '/first', atOnce);
+    await outsideAct(async () => {
+      screen.getByRole('button', { name: 'First next' }).click();
+      // The tap's task ends with its microtasks; a transition waits for a task of its own.
+      await Promise.resolve();
+      expect(screen.queryByRole('region', { name: 'Second' }) !== null).toBe(atOnce);
+      expect(await screen.findByRole('region', { name: 'Second' })).toBeVisible();
+    });
   });
 
   it('fails on a route without a page builder', () => {
