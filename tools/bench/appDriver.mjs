@@ -76,11 +76,18 @@ export function galleryGrid(page, title) {
 }
 
 /**
- * Waits for a page change's hero flight to land: while a view transition runs, taps reach the
- * transition's overlay rather than the page, so a person waits for it too.
+ * Waits until the page shown takes taps, as a person waits for it: while a view transition runs
+ * (a hero flight), taps reach the transition's overlay rather than the page, and a page just
+ * pushed is inert while it settles.
  */
 export async function settled(page) {
-  await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+  await page.waitForFunction(
+    () =>
+      !document.documentElement.matches(':active-view-transition') &&
+      ![...document.querySelectorAll('[inert]')].some((layer) =>
+        layer.checkVisibility({ checkVisibilityCSS: true }),
+      ),
+  );
 }
 
 /** Opens a gallery from its dashboard tile; answers the tap-to-first-frame time. */

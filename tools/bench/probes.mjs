@@ -42,7 +42,9 @@ function inPageShown(target) {
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
   };
   return [...document.querySelectorAll(selectors[target.role])].filter((element) => {
-    if (nameOf(element) !== target.name || element.closest('[inert]')) return false;
+    // Pages under the top one are hidden from the accessibility tree; the top one is shown even
+    // while it settles, inert, before it takes taps.
+    if (nameOf(element) !== target.name || element.closest('[aria-hidden="true"]')) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -105,7 +107,7 @@ export function visibleImagesDecoded(page, scopeSelector, timeoutMs = 15_000) {
       const deadline = performance.now() + timeoutMs;
       const onScreen = () =>
         [...document.querySelectorAll(`${scopeSelector} img`)].filter((image) => {
-          if (image.closest('[inert]')) return false;
+          if (image.closest('[aria-hidden="true"]')) return false;
           const box = image.getBoundingClientRect();
           return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
         });
