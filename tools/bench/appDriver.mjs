@@ -84,9 +84,8 @@ export async function settled(page) {
   await page.waitForFunction(
     () =>
       !document.documentElement.matches(':active-view-transition') &&
-      ![...document.querySelectorAll('[inert]')].some((layer) =>
-        layer.checkVisibility({ checkVisibilityCSS: true }),
-      ),
+      // Inert and still in the accessibility tree: the page shown, settling.
+      document.querySelector('[inert]:not([aria-hidden="true"])') === null,
   );
 }
 
