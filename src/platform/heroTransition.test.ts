@@ -95,6 +95,26 @@ describe('hero flights', () => {
     await vi.waitFor(() => expect(pageHero()).toBe('hero-5'), { timeout: 80, interval: 5 });
   });
 
+  it('lands on a page that is shown but still settling, inert before it takes taps', async () => {
+    fakeViewTransitions();
+    const grid = document.createElement('section');
+    document.body.appendChild(grid);
+    hero('6', grid);
+    const page = document.createElement('section');
+    page.setAttribute('inert', '');
+    page.setAttribute('aria-hidden', 'false');
+
+    startHeroFlight('6', () => {
+      grid.setAttribute('inert', '');
+      grid.setAttribute('aria-hidden', 'true');
+      document.body.appendChild(page);
+      hero('6', page);
+    });
+
+    const pageHero = () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
+    await vi.waitFor(() => expect(pageHero()).toBe('hero-6'), { timeout: 80, interval: 5 });
+  });
+
   it('starts no flight when no end of the hero is shown, or only on an inert page', () => {
     const api = fakeViewTransitions();
     const hidden = document.createElement('div');

@@ -19,10 +19,14 @@ export function heroTransitionName(tag: string): string {
   return `hero-${escaped}`;
 }
 
-/** The end of the hero `tag` on the page shown: pages underneath are inert. */
+// Pages underneath are inert; so is the page shown while it settles before it takes taps, but it
+// says that it is shown.
+const notShown = '[inert]:not([aria-hidden="false"])';
+
+/** The end of the hero `tag` on the page shown. */
 function shownHero(tag: string): HTMLElement | undefined {
   for (const element of document.querySelectorAll<HTMLElement>(`[${heroAttribute}]`)) {
-    if (element.getAttribute(heroAttribute) === tag && !element.closest('[inert]')) return element;
+    if (element.getAttribute(heroAttribute) === tag && !element.closest(notShown)) return element;
   }
   return undefined;
 }
