@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { crashReporter } from '../platform/crashReporter';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { markFirstScreenShown } from '../platform/firstScreen';
@@ -52,7 +52,8 @@ function AppFrame() {
     });
     return { routes, navigator };
   });
-  const [pagesLoaded, setPagesLoaded] = useState(false);
+  // Set once every page's code is there, from when the navigator builds page changes at once.
+  const pagesLoaded = useRef(false);
 
   // The pages' code and the fonts their text and icons use are fetched ahead, and the pages'
   // themes built, so that each page shows at once when it opens; a failed fetch is made again
@@ -72,7 +73,7 @@ function AppFrame() {
         markFirstScreenShown();
         void preloadScreenPages()
           .then(
-            () => setPagesLoaded(true),
+            () => (pagesLoaded.current = true),
             () => {},
           )
           .then(() => {
@@ -97,7 +98,11 @@ function AppFrame() {
   return (
     <ThemeScope theme={config.theme}>
       <CssBaseline />
-      <NavigatorView navigator={frame.navigator} routes={frame.routes} atOnce={pagesLoaded} />
+      <NavigatorView
+        navigator={frame.navigator}
+        routes={frame.routes}
+        buildsAtOnce={() => pagesLoaded.current}
+      />
     </ThemeScope>
   );
 }

@@ -64,7 +64,7 @@ function GuardedPage({ guard }: { guard: () => boolean }) {
 
 function setUp(routes: RouteTable, initialRoute = '/first', atOnce = false) {
   const navigator = new Navigator({ initialRoute, routeNames: Object.keys(routes) });
-  render(<NavigatorView navigator={navigator} routes={routes} atOnce={atOnce} />);
+  render(<NavigatorView navigator={navigator} routes={routes} buildsAtOnce={() => atOnce} />);
   return navigator;
 }
 

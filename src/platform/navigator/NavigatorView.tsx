@@ -38,7 +38,7 @@ const hiddenStyle: CSSProperties = {
  * have no page here; their owners show them over the page below. The
  * system back key reaches the navigator while the view is mounted.
  *
- * Until `atOnce`, every change of the stack is built as a transition: a new page's build yields
+ * Until `buildsAtOnce` answers true, every change of the stack is built as a transition: a new page's build yields
  * to the browser every few milliseconds instead of holding it for one long task, and the page
  * shown stays until the new one is ready, its code fetched. Once every page's code is there,
  * a change is built at once, in the task of the tap that made it: yielding would only have the
@@ -48,22 +48,23 @@ const hiddenStyle: CSSProperties = {
 export function NavigatorView({
   navigator,
   routes,
-  atOnce = false,
+  buildsAtOnce = () => false,
 }: {
   navigator: Navigator;
   routes: RouteTable;
-  atOnce?: boolean;
+  /** Asked at each change: read when the change comes, so that answering true rebuilds nothing. */
+  buildsAtOnce?: () => boolean;
 }) {
   const [stack, setStack] = useState(() => navigator.routes);
-  const buildsAtOnce = useRef(atOnce);
+  const latestBuildsAtOnce = useRef(buildsAtOnce);
   useEffect(() => {
-    buildsAtOnce.current = atOnce;
-  }, [atOnce]);
+    latestBuildsAtOnce.current = buildsAtOnce;
+  });
   useEffect(() => {
     setStack(navigator.routes);
     return navigator.subscribe(() => {
       const routes = navigator.routes;
-      if (buildsAtOnce.current) setStack(routes);
+      if (latestBuildsAtOnce.current()) setStack(routes);
       else startTransition(() => setStack(routes));
     });
   }, [navigator]);
