@@ -38,12 +38,12 @@ const hiddenStyle: CSSProperties = {
  * have no page here; their owners show them over the page below. The
  * system back key reaches the navigator while the view is mounted.
  *
- * Until `buildsAtOnce` answers true, every change of the stack is built as a transition: a new page's build yields
- * to the browser every few milliseconds instead of holding it for one long task, and the page
- * shown stays until the new one is ready, its code fetched. Once every page's code is there,
- * a change is built at once, in the task of the tap that made it: yielding would only have the
- * browser draw the page being left again in between, which a phone's CPU pays for several
- * times over before the new page shows.
+ * Until `buildsAtOnce` answers true, every change of the stack is built as a transition: a new
+ * page's build yields to the browser every few milliseconds instead of holding it for one long
+ * task, and the page shown stays until the new one is ready, its code fetched. Once every
+ * page's code is there, a change is built at once, in the task of the tap that made it:
+ * yielding would only have the browser draw the page being left again in between, which a
+ * phone's CPU pays for several times over before the new page shows.
  */
 export function NavigatorView({
   navigator,
