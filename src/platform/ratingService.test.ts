@@ -2,6 +2,21 @@ import { linkOpener } from './linkOpener';
 import { platformInfo, type PlatformInfo } from './platformInfo';
 import { WebRatingService } from './ratingService';
 
+/** A rater of the store id "com.example.app" on `info`, whose link opener answers with `launch`. */
+function raterOn(info: PlatformInfo, launch: (url: string) => Promise<boolean>) {
+  linkOpener.set({ canLaunch: async () => true, launch });
+  platformInfo.set(info);
+  onTestFinished(() => {
+    linkOpener.reset();
+    platformInfo.reset();
+  });
+  return new WebRatingService({
+    preferencesPrefix: 'rateApp_',
+    androidStoreId: 'com.example.app',
+    conditions: [],
+  });
+}
+
 describe('WebRatingService.launchStore', () => {
   it.each<[PlatformInfo, string]>([
     [
@@ -11,17 +26,7 @@ describe('WebRatingService.launchStore', () => {
     [{ operatingSystem: 'web' }, 'https://play.google.com/store/apps/details?id=com.example.app'],
   ])('on %o opens %s', async (info, address) => {
     const launch = vi.fn(async () => true);
-    linkOpener.set({ canLaunch: async () => true, launch });
-    platformInfo.set(info);
-    onTestFinished(() => {
-      linkOpener.reset();
-      platformInfo.reset();
-    });
-    const rater = new WebRatingService({
-      preferencesPrefix: 'rateApp_',
-      androidStoreId: 'com.example.app',
-      conditions: [],
-    });
+    const rater = raterOn(info, launch);
 
     await expect(rater.launchStore()).resolves.toBe(true);
     expect(launch).toHaveBeenCalledExactlyOnceWith(address);
@@ -53,17 +58,7 @@ describe('WebRatingService.launchStore', () => {
     'on %o when no store app takes the address, falls back to the web page (answer %s)',
     async (info, webPageOpens, addresses) => {
       const launch = vi.fn(async (url: string) => url.startsWith('https:') && webPageOpens);
-      linkOpener.set({ canLaunch: async () => true, launch });
-      platformInfo.set(info);
-      onTestFinished(() => {
-        linkOpener.reset();
-        platformInfo.reset();
-      });
-      const rater = new WebRatingService({
-        preferencesPrefix: 'rateApp_',
-        androidStoreId: 'com.example.app',
-        conditions: [],
-      });
+      const rater = raterOn(info, launch);
 
       await expect(rater.launchStore()).resolves.toBe(webPageOpens);
       expect(launch.mock.calls.map(([url]) => url)).toEqual(addresses);
