@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { eagerCompile } from './tools/eagerCompile.mjs';
 import { firstScreenPreloads } from './tools/firstScreenPreloads.mjs';
 
 // A relative base lets the built app run from any folder of any static server,
@@ -20,6 +21,14 @@ export default defineConfig({
     react(),
     // The faces of the dashboard's titles.
     firstScreenPreloads({ faces: ['lato-basic-700', 'lato-basic-400'] }),
+    // The pages that a tap opens.
+    eagerCompile({
+      views: [
+        'src/galleries/GalleryPage.tsx',
+        'src/galleries/viewer/PictureViewerPage.tsx',
+        'src/galleries/wallpaper/CropScreen.tsx',
+      ],
+    }),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
