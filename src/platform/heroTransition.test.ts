@@ -25,6 +25,7 @@ function fakeViewTransitions() {
 
 describe('hero flights', () => {
   afterEach(() => {
+    vi.useRealTimers();
     document.body.replaceChildren();
     Reflect.deleteProperty(document, 'startViewTransition');
   });
@@ -93,6 +94,31 @@ describe('hero flights', () => {
 
     const pageHero = () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
     await vi.waitFor(() => expect(pageHero()).toBe('hero-5'), { timeout: 80, interval: 5 });
+  });
+
+  it('lands at once on a hero whose picture is loaded already, without waiting for its decode', async () => {
+    vi.useFakeTimers();
+    fakeViewTransitions();
+    const grid = document.createElement('section');
+    document.body.appendChild(grid);
+    hero('7', grid);
+    const page = document.createElement('section');
+    const cached = document.createElement('img');
+    Object.defineProperties(cached, {
+      complete: { value: true },
+      naturalWidth: { value: 320 },
+    });
+    cached.decode = () => new Promise<void>(() => {});
+
+    startHeroFlight('7', () => {
+      grid.setAttribute('inert', '');
+      document.body.appendChild(page);
+      hero('7', page).appendChild(cached);
+    });
+    // No time passes: only the tasks already due run.
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect((page.firstElementChild as HTMLElement).style.viewTransitionName).toBe('hero-7');
   });
 
   it('lands on a page that is shown but still settling, inert before it takes taps', async () => {

@@ -35,8 +35,13 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const oneFrameMs = 16;
 
-/** Settles once any of `images` is decoded; never where none of them decodes. */
-function anyDecoded(images: HTMLImageElement[]): Promise<void> {
+/**
+ * Settles once any of `images` can be painted: at once where one is loaded already (the
+ * thumbnail the tap came from is in the memory cache), else when one is decoded; never where
+ * none of them decodes.
+ */
+function anyPaintable(images: HTMLImageElement[]): Promise<void> {
+  if (images.some((image) => image.complete && image.naturalWidth > 0)) return Promise.resolve();
   return new Promise((resolve) => {
     for (const image of images) image.decode().then(resolve, () => undefined);
   });
@@ -52,7 +57,7 @@ async function heroArriving(tag: string): Promise<HTMLElement | undefined> {
   for (let attempt = 0; attempt < 6; attempt++) {
     const hero = shownHero(tag);
     if (hero) {
-      await Promise.race([anyDecoded([...hero.querySelectorAll('img')]), pause(oneFrameMs)]);
+      await Promise.race([anyPaintable([...hero.querySelectorAll('img')]), pause(oneFrameMs)]);
       return hero;
     }
     await pause(16);

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
@@ -41,6 +40,16 @@ export interface PictureViewerPageProps {
 }
 
 const black = 0xff000000;
+
+// Plain styles rather than styled boxes: the viewer is built inside the tap that opens it.
+const screenColumn: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const pictureArea: CSSProperties = { flex: '1 1 0', minHeight: 0, position: 'relative' };
+const appBarArea: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
 
 /**
  * The full-screen viewer of a gallery's pictures, outside the page frame and
@@ -106,8 +115,8 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
     },
   );
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+    <div style={screenColumn}>
+      <div style={pictureArea}>
         {cropState instanceof WallpaperCropReady && cropCodeThere ? (
           // A crop screen that fails to build gives way to the viewing screen again.
           <FailureBoundary fallback={() => null} onFailure={() => flow.crop.cancel()}>
@@ -124,9 +133,9 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
             }
           />
         )}
-      </Box>
+      </div>
       {buildBannerArea(pageConfig)}
-    </Box>
+    </div>
   );
 }
 
@@ -178,7 +187,7 @@ function ViewingScreen({
         customSize={{ width, height }}
       />
       {state.controlsVisible && (
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <div style={appBarArea}>
           <ToolkitAppBar
             title={picture.title}
             implyLeading
@@ -187,7 +196,7 @@ function ViewingScreen({
             textTheme={undefined}
             topPadding={insets.top}
           />
-        </Box>
+        </div>
       )}
       {state.controlsVisible ? (
         <ViewerActions
@@ -197,7 +206,7 @@ function ViewingScreen({
           picture={picture}
         />
       ) : (
-        <Box sx={{ width: 0, height: 0 }} />
+        <div style={{ width: 0, height: 0 }} />
       )}
       {loading && (
         <div style={{ ...centredOverlay, zIndex: 2 }}>

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import Fab from '@mui/material/Fab';
 import { heroProps } from '../../platform/heroTransition';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
@@ -17,6 +17,17 @@ export interface ViewerActionsProps {
   readonly picture: Picture;
 }
 
+const column: CSSProperties = {
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  zIndex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: 8,
+};
+
 /**
  * The viewer's action column in the lower right corner of the picture area,
  * 16 px in from its edges, buttons right-aligned from top to bottom: zoom,
@@ -24,18 +35,7 @@ export interface ViewerActionsProps {
  */
 export function ViewerActions({ viewer, pictures, pageController, picture }: ViewerActionsProps) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        zIndex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: '8px',
-      }}
-    >
+    <div style={column}>
       <Fab
         color="secondary"
         aria-label="Zoom"
@@ -46,6 +46,6 @@ export function ViewerActions({ viewer, pictures, pageController, picture }: Vie
       </Fab>
       <SharePictureButton pictures={pictures} pageController={pageController} />
       {platformInfo.get().operatingSystem !== 'ios' && <SetWallpaperButton image={picture.image} />}
-    </Box>
+    </div>
   );
 }

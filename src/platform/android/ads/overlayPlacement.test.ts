@@ -10,6 +10,8 @@ class FakePage implements PlacementEnvironment {
   cover: ((x: number, y: number) => Element | null) | undefined;
   /** Elements that paint nothing. */
   readonly clear = new Set<Element>();
+  /** A view transition (a hero flight) is drawn over the whole page. */
+  flying = false;
 
   constructor(readonly element: HTMLElement) {}
 
@@ -34,6 +36,10 @@ class FakePage implements PlacementEnvironment {
 
   paints(element: Element): boolean {
     return !this.clear.has(element);
+  }
+
+  transitionShown(): boolean {
+    return this.flying;
   }
 
   watchLayout(_element: Element, onChange: () => void): () => void {
@@ -180,6 +186,30 @@ describe('trackPlacement', () => {
     page.layoutChanged!();
     page.runFrame();
     expect(sent.at(-1)?.visible).toBe(false);
+  });
+
+  it('hides the view under a hero flight without measuring the changing page, and measures once it has landed', () => {
+    const { element, page, sent } = track();
+    page.runFrame();
+    const reads = vi.spyOn(element, 'getBoundingClientRect');
+    const hitTests = vi.spyOn(page, 'elementsAt');
+
+    page.flying = true;
+    page.layoutChanged!();
+    page.runFrame();
+    page.runFrame();
+    expect(sent).toEqual([
+      { x: 10, y: 100, width: 380, height: 300, visible: true },
+      { x: 10, y: 100, width: 380, height: 300, visible: false },
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+    expect(hitTests).not.toHaveBeenCalled();
+
+    // Landed, with no change of layout reported after the last one.
+    page.flying = false;
+    page.runFrame();
+    expect(sent.at(-1)).toEqual({ x: 10, y: 100, width: 380, height: 300, visible: true });
+    expect(page.pendingFrames).toBe(0);
   });
 
   it('stops watching and drops the frame it was waiting for', () => {

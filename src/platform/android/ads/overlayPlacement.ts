@@ -9,6 +9,8 @@ export interface PlacementEnvironment {
   elementsAt(x: number, y: number): readonly Element[];
   /** Whether an element draws anything over what lies below it. */
   paints(element: Element): boolean;
+  /** Whether a view transition (a hero flight) is drawn over the whole page. */
+  transitionShown(): boolean;
   /** Calls `onChange` whenever the layout may have moved; answers how to stop. */
   watchLayout(element: Element, onChange: () => void): () => void;
 }
@@ -19,6 +21,7 @@ const browserEnvironment: PlacementEnvironment = {
   viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
   elementsAt: (x, y) => document.elementsFromPoint(x, y),
   paints: (element) => paintsOver(element, getComputedStyle(element)),
+  transitionShown: () => document.documentElement.matches(':active-view-transition'),
   watchLayout(element, onChange) {
     // Scrolling of any scroller, a new window size, nodes coming and going (a card removed above,
     // a drawer or dialog opened), styles and classes changing (a closed drawer is hidden by its
@@ -68,6 +71,8 @@ const probeFractions: readonly (readonly [number, number])[] = [
   [0, 0.5],
 ];
 
+const unplaced: OverlayPlacement = { x: 0, y: 0, width: 0, height: 0, visible: false };
+
 function samePlacement(a: OverlayPlacement, b: OverlayPlacement): boolean {
   return (
     a.x === b.x &&
@@ -81,8 +86,8 @@ function samePlacement(a: OverlayPlacement, b: OverlayPlacement): boolean {
 /**
  * Where a native view laid over `element` belongs: its rectangle, and whether it may show. It
  * may not when the element is off screen or when anything else is drawn over a part of it that
- * is on screen (an app bar, a drawer, a dialog, another page). Layout changes are measured at
- * most once a frame, and a placement is passed on only when it differs from the last one.
+ * is on screen (an app bar, a drawer, a dialog, another page, a hero flight). Layout changes
+ * are measured at most once a frame, and a placement is passed on only when it differs from the last one.
  * Answers how to stop.
  */
 export function trackPlacement(
@@ -93,12 +98,22 @@ export function trackPlacement(
   let pending: number | undefined;
   let last: OverlayPlacement | undefined;
 
-  const measure = () => {
-    pending = undefined;
-    const placement = placementOf(element, environment);
+  const send = (placement: OverlayPlacement) => {
     if (last && samePlacement(last, placement)) return;
     last = placement;
     onPlacement(placement);
+  };
+  const measure = () => {
+    pending = undefined;
+    if (!environment.transitionShown()) {
+      send(placementOf(element, environment));
+      return;
+    }
+    // A flight's overlay is drawn over everything, so the view hides where it was until the
+    // flight lands. Meanwhile the page underneath is being captured and the new one built:
+    // measuring it would force a layout of a changing page and hold back the flight's frames.
+    send({ ...(last ?? unplaced), visible: false });
+    pending = environment.requestFrame(measure);
   };
   const schedule = () => {
     pending ??= environment.requestFrame(measure);
