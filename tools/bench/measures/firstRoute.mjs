@@ -73,8 +73,17 @@ export async function measureThrottledSplashPaint({ browser, services, failureSh
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: mobileCpuSlowdown });
     await page.goto(services.appUrl);
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 30_000 });
+    // The paint's entry comes once the frame is on screen, which can be after the spinner is
+    // found in the page.
     const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('No first contentful paint reported')), 10_000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
     );
     return { results: { splashFirstPaintApplied: paint } };
   });
