@@ -15,14 +15,10 @@ class FakePage implements PlacementEnvironment {
 
   constructor(readonly element: HTMLElement) {}
 
-  requestFrame(callback: () => void): number {
+  afterNextFrame(callback: () => void): () => void {
     const handle = this.nextFrame++;
     this.frames.set(handle, callback);
-    return handle;
-  }
-
-  cancelFrame(handle: number): void {
-    this.frames.delete(handle);
+    return () => this.frames.delete(handle);
   }
 
   viewportSize() {

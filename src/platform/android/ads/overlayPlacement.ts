@@ -2,8 +2,8 @@ import type { OverlayPlacement } from './nativeAdsPlugin';
 
 /** What the tracker needs of the page; tests give their own. */
 export interface PlacementEnvironment {
-  requestFrame(callback: () => void): number;
-  cancelFrame(handle: number): void;
+  /** Runs `callback` once, just after the next frame has been drawn; answers how to cancel it. */
+  afterNextFrame(callback: () => void): () => void;
   viewportSize(): { width: number; height: number };
   /** The elements at a point of the viewport, topmost first, as a tap there would find them. */
   elementsAt(x: number, y: number): readonly Element[];
@@ -16,8 +16,20 @@ export interface PlacementEnvironment {
 }
 
 const browserEnvironment: PlacementEnvironment = {
-  requestFrame: (callback) => requestAnimationFrame(callback),
-  cancelFrame: (handle) => cancelAnimationFrame(handle),
+  // A task posted from a frame's callbacks runs once that frame is drawn. Measured inside the
+  // frame, before it was drawn, the rectangle forced the layout of a page still changing and
+  // held back that frame, the first one of a page a tap opens; after it, the layout is the one
+  // just drawn and costs nothing more.
+  afterNextFrame(callback) {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(callback, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  },
   viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
   elementsAt: (x, y) => document.elementsFromPoint(x, y),
   paints: (element) => paintsOver(element, getComputedStyle(element)),
@@ -87,15 +99,15 @@ function samePlacement(a: OverlayPlacement, b: OverlayPlacement): boolean {
  * Where a native view laid over `element` belongs: its rectangle, and whether it may show. It
  * may not when the element is off screen or when anything else is drawn over a part of it that
  * is on screen (an app bar, a drawer, a dialog, another page, a hero flight). Layout changes
- * are measured at most once a frame, and a placement is passed on only when it differs from the last one.
- * Answers how to stop.
+ * are measured at most once a frame, after it is drawn, and a placement is passed on only when
+ * it differs from the last one. Answers how to stop.
  */
 export function trackPlacement(
   element: Element,
   onPlacement: (placement: OverlayPlacement) => void,
   environment: PlacementEnvironment = browserEnvironment,
 ): () => void {
-  let pending: number | undefined;
+  let cancelPending: (() => void) | undefined;
   let last: OverlayPlacement | undefined;
 
   const send = (placement: OverlayPlacement) => {
@@ -104,7 +116,7 @@ export function trackPlacement(
     onPlacement(placement);
   };
   const measure = () => {
-    pending = undefined;
+    cancelPending = undefined;
     if (!environment.transitionShown()) {
       send(placementOf(element, environment));
       return;
@@ -113,18 +125,18 @@ export function trackPlacement(
     // flight lands. Meanwhile the page underneath is being captured and the new one built:
     // measuring it would force a layout of a changing page and hold back the flight's frames.
     send({ ...(last ?? unplaced), visible: false });
-    pending = environment.requestFrame(measure);
+    cancelPending = environment.afterNextFrame(measure);
   };
   const schedule = () => {
-    pending ??= environment.requestFrame(measure);
+    cancelPending ??= environment.afterNextFrame(measure);
   };
 
   const stopWatching = environment.watchLayout(element, schedule);
   schedule();
   return () => {
     stopWatching();
-    if (pending !== undefined) environment.cancelFrame(pending);
-    pending = undefined;
+    cancelPending?.();
+    cancelPending = undefined;
   };
 }
 
