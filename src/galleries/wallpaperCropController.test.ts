@@ -113,6 +113,13 @@ describe('WallpaperCropController crop and save', () => {
     expect(root.fileAt('tmp/cropped_image.jpg')?.content).toEqual(png);
   });
 
+  it('asks for the crop in the form the temporary directory writes', async () => {
+    const { controller } = setUp();
+    const crop = vi.fn(async () => png);
+    await controller.onCropPressed(crop);
+    expect(crop).toHaveBeenCalledWith('bytes');
+  });
+
   const editorFault = new Error('Decoding failed');
   const storageFault = new DOMException('No storage', 'SecurityError');
   const writeFault = new DOMException('Disk full', 'QuotaExceededError');

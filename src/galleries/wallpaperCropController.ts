@@ -1,6 +1,7 @@
 import { assetBundle, type AssetBundle } from '../platform/assetBundle';
 import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import { debugPrint } from '../platform/debugPrint';
+import type { FileContent, FileContentForm } from '../platform/fileContent';
 import { SocketError } from '../platform/networkStatus';
 import { StateHolder } from '../platform/stateHolder';
 import { tempDirectory, type TempDirectory } from '../platform/tempDirectory';
@@ -68,15 +69,15 @@ export class WallpaperCropController extends StateHolder<WallpaperCropState> {
   }
 
   /**
-   * Runs `crop` (the editor's crop of the framed rectangle) and saves its
-   * result. The work goes on after the crop screen has gone; a failure shows
-   * the user a message instead of a spinner that never ends, and still goes to
-   * the crash report.
+   * Runs `crop` (the editor's crop of the framed rectangle, made in the form
+   * the file takes) and saves its result. The work goes on after the crop
+   * screen has gone; a failure shows the user a message instead of a spinner
+   * that never ends, and still goes to the crash report.
    */
-  async onCropPressed(crop: () => Promise<Uint8Array>): Promise<void> {
+  async onCropPressed(crop: (form: FileContentForm) => Promise<FileContent>): Promise<void> {
     this.emit(new WallpaperCropLoading());
     try {
-      await this.onCropped(await crop());
+      await this.onCropped(await crop(this.platform.files().contentForm));
     } catch (error) {
       this.emit(new WallpaperCropFailed(wallpaperErrorMessage));
       void this.platform.crashes().captureException(error);
@@ -84,13 +85,13 @@ export class WallpaperCropController extends StateHolder<WallpaperCropState> {
   }
 
   /** The editor's result: saved, unless the viewer has gone in the meantime. */
-  async onCropped(bytes: Uint8Array): Promise<void> {
+  async onCropped(png: FileContent): Promise<void> {
     if (this.isClosed) return;
-    await this.saveCroppedImage(bytes);
+    await this.saveCroppedImage(png);
   }
 
-  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
-    const file = await this.platform.files().writeFile(croppedImageFileName, bytes);
+  async saveCroppedImage(png: FileContent): Promise<void> {
+    const file = await this.platform.files().writeFile(croppedImageFileName, png);
     this.emit(new WallpaperCropSaved(file));
   }
 }

@@ -1,3 +1,4 @@
+import { contentBytes } from './fileContent';
 import type { Timers } from './runtime';
 import { WebShareSheet } from './shareSheet';
 import type { TempDirectory } from './tempDirectory';
@@ -9,9 +10,10 @@ function memoryTemp(): TempDirectory & { files: Map<string, Uint8Array> } {
   return {
     files,
     path: 'tmp',
-    writeFile: async (name, bytes, folder) => {
+    contentForm: 'bytes',
+    writeFile: async (name, content, folder) => {
       const path = folder === undefined ? name : `${folder}/${name}`;
-      files.set(path, bytes);
+      files.set(path, contentBytes(content));
       return `tmp/${path}`;
     },
     readFile: async (path) => files.get(path.replace(/^tmp\//, '')),

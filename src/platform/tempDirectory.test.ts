@@ -1,3 +1,4 @@
+import { Base64Content } from './fileContent';
 import { OpfsDirectory } from './opfsDirectory';
 import { OpfsTempDirectory, safeFileName } from './tempDirectory';
 import { fakeOpfs } from './testing/fakeOpfs';
@@ -12,6 +13,13 @@ describe('OpfsTempDirectory', () => {
     const { root, temp } = makeTemp();
     const path = await temp.writeFile('cropped_image.jpg', new Uint8Array([1, 2, 3]));
     expect(path).toBe('tmp/cropped_image.jpg');
+    expect(root.fileAt('tmp/cropped_image.jpg')?.content).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('writes content made as base64 as its bytes', async () => {
+    const { root, temp } = makeTemp();
+    expect(temp.contentForm).toBe('bytes');
+    await temp.writeFile('cropped_image.jpg', new Base64Content('AQID'));
     expect(root.fileAt('tmp/cropped_image.jpg')?.content).toEqual(new Uint8Array([1, 2, 3]));
   });
 

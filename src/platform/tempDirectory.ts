@@ -1,3 +1,4 @@
+import { contentBytes, type FileContent, type FileContentForm } from './fileContent';
 import { OpfsDirectory, isFileName } from './opfsDirectory';
 import { platformSlot } from './slot';
 
@@ -8,12 +9,14 @@ import { platformSlot } from './slot';
  */
 export interface TempDirectory {
   readonly path: string;
+  /** The form of content it writes as it is; content in the other form is converted first. */
+  readonly contentForm: FileContentForm;
   /**
    * Creates or replaces the file `fileName` directly in the directory or, given
    * `folder` (a plain name), in that folder of it, made when missing; answers
    * the file's path.
    */
-  writeFile(fileName: string, bytes: Uint8Array, folder?: string): Promise<string>;
+  writeFile(fileName: string, content: FileContent, folder?: string): Promise<string>;
   /** The bytes of the file at `path`, or undefined when there is no file there. */
   readFile(path: string): Promise<Uint8Array | undefined>;
 }
@@ -21,13 +24,15 @@ export interface TempDirectory {
 /** The temporary directory as the "tmp" directory of the Origin Private File System. */
 export class OpfsTempDirectory implements TempDirectory {
   readonly path: string;
+  readonly contentForm = 'bytes';
   private readonly folders = new Map<string, OpfsDirectory>();
 
   constructor(private readonly directory: OpfsDirectory = new OpfsDirectory('tmp')) {
     this.path = directory.name;
   }
 
-  async writeFile(fileName: string, bytes: Uint8Array, folder?: string): Promise<string> {
+  async writeFile(fileName: string, content: FileContent, folder?: string): Promise<string> {
+    const bytes = contentBytes(content);
     if (folder === undefined) {
       await this.directory.write(fileName, bytes);
       return `${this.path}/${fileName}`;

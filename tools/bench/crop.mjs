@@ -126,7 +126,7 @@ function cropInBareWorker(page) {
     const started = performance.now();
     const outcome = await new Promise((resolve) => {
       worker.onmessage = (event) => resolve(event.data);
-      worker.postMessage({ id: 1, bytes: job.bytes, rect: job.rect });
+      worker.postMessage({ id: 1, bytes: job.bytes, rect: job.rect, form: 'bytes' });
     });
     const ms = performance.now() - started;
     if (!outcome.ok) throw new Error(`The bare crop failed: ${outcome.message}`);

@@ -17,7 +17,7 @@ export function CropAndSetButton() {
       variant="extended"
       color="secondary"
       disabled={!framed}
-      onClick={() => void crop.onCropPressed(() => editor.crop())}
+      onClick={() => void crop.onCropPressed((form) => editor.crop(form))}
       {...heroProps('crop')}
       sx={{ gap: 1 }}
     >

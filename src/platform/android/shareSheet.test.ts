@@ -1,4 +1,5 @@
 import type { ShareOptions } from '@capacitor/share';
+import { contentBytes, type FileContent } from '../fileContent';
 import type { TempDirectory } from '../tempDirectory';
 import { nativeRejection } from '../testing/fakePluginEvents';
 import { AndroidShareSheet } from './shareSheet';
@@ -10,9 +11,10 @@ function sharing(share: (options: ShareOptions) => Promise<object> = async () =>
   const written = new Map<string, Uint8Array>();
   const files: TempDirectory = {
     path: cache,
-    writeFile: vi.fn(async (fileName: string, content: Uint8Array, folder?: string) => {
+    contentForm: 'base64',
+    writeFile: vi.fn(async (fileName: string, content: FileContent, folder?: string) => {
       const name = folder === undefined ? fileName : `${folder}/${fileName}`;
-      written.set(name, content);
+      written.set(name, contentBytes(content));
       return `${cache}/${name}`;
     }),
     readFile: async () => undefined,

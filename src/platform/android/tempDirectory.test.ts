@@ -1,6 +1,7 @@
 import { Directory } from '@capacitor/filesystem';
 import { nativeRejection } from '../testing/fakePluginEvents';
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '../base64';
+import { Base64Content } from '../fileContent';
 import { CacheTempDirectory } from './tempDirectory';
 
 const cache = '/data/user/0/com.vornwallpapers.wallpapers.lumyx/cache';
@@ -60,6 +61,19 @@ describe('CacheTempDirectory', () => {
       path: 'My picture #2.png',
       directory: Directory.Cache,
     });
+  });
+
+  it('hands content made as base64 to the plugin as it is', async () => {
+    const plugin = fakeFilesystem();
+    const directory = await CacheTempDirectory.open(plugin);
+    expect(directory.contentForm).toBe('base64');
+
+    const path = await directory.writeFile('cropped_image.jpg', new Base64Content('iVBORw=='));
+
+    expect(plugin.writeFile).toHaveBeenCalledWith(expect.objectContaining({ data: 'iVBORw==' }));
+    await expect(directory.readFile(path)).resolves.toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    );
   });
 
   it('writes into a folder of the directory, made when missing, and reads it back', async () => {

@@ -1,7 +1,8 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { isFileName } from '../opfsDirectory';
 import type { TempDirectory } from '../tempDirectory';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes } from '../base64';
+import { contentBase64, type FileContent } from '../fileContent';
 import { pathOfFileUri } from './fileUri';
 
 type FilePlugin = Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>;
@@ -14,6 +15,8 @@ const missingFileCode = 'OS-PLUG-FILE-0008';
  * space runs short. Paths are absolute, as the native plugins take them.
  */
 export class CacheTempDirectory implements TempDirectory {
+  readonly contentForm = 'base64';
+
   private constructor(
     readonly path: string,
     private readonly files: FilePlugin,
@@ -25,13 +28,13 @@ export class CacheTempDirectory implements TempDirectory {
     return new CacheTempDirectory(pathOfFileUri(uri).replace(/\/+$/, ''), files);
   }
 
-  async writeFile(fileName: string, bytes: Uint8Array, folder?: string): Promise<string> {
+  async writeFile(fileName: string, content: FileContent, folder?: string): Promise<string> {
     for (const name of folder === undefined ? [fileName] : [folder, fileName]) {
       if (!isFileName(name)) throw new RangeError(`Not a plain name: ${JSON.stringify(name)}`);
     }
     const { uri } = await this.files.writeFile({
       path: folder === undefined ? fileName : `${folder}/${fileName}`,
-      data: bytesToBase64(bytes),
+      data: contentBase64(content),
       directory: Directory.Cache,
       // The folder is made when missing.
       recursive: folder !== undefined,

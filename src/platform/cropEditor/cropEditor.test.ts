@@ -1,3 +1,4 @@
+import { Base64Content } from '../fileContent';
 import {
   CropEditorController,
   NothingFramedError,
@@ -84,8 +85,12 @@ describe('CropEditorController', () => {
     const bytes = new Uint8Array([7]);
     controller.frame(bytes, { x: 0, y: 0, width: 10, height: 20 });
     controller.frame(bytes, { x: 5, y: 5, width: 10, height: 20 });
-    await expect(controller.crop()).resolves.toEqual(new Uint8Array([1]));
-    expect(editor.crop).toHaveBeenCalledWith(bytes, { x: 5, y: 5, width: 10, height: 20 });
+    await expect(controller.crop('base64')).resolves.toEqual(new Uint8Array([1]));
+    expect(editor.crop).toHaveBeenCalledWith(
+      bytes,
+      { x: 5, y: 5, width: 10, height: 20 },
+      'base64',
+    );
   });
 
   it('decodes each new picture ahead once, and again after the view has let it go', async () => {
@@ -97,7 +102,7 @@ describe('CropEditorController', () => {
     controller.frame(first, rect);
     controller.frame(first, { ...rect, x: 3 });
     controller.frame(second, rect);
-    const crop = controller.crop();
+    const crop = controller.crop('bytes');
     controller.release();
     controller.release();
     await crop;
@@ -107,7 +112,7 @@ describe('CropEditorController', () => {
 
   it('refuses to crop before anything is framed', async () => {
     const controller = new CropEditorController(() => fakeEditor());
-    await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
+    await expect(controller.crop('bytes')).rejects.toBeInstanceOf(NothingFramedError);
   });
 
   it.each<[string, (controller: CropEditorController) => void]>([
@@ -121,7 +126,7 @@ describe('CropEditorController', () => {
     leave(controller);
     expect(framed).toEqual([true, false]);
     expect(controller.state).toBe(false);
-    await expect(controller.crop()).rejects.toBeInstanceOf(NothingFramedError);
+    await expect(controller.crop('bytes')).rejects.toBeInstanceOf(NothingFramedError);
   });
 });
 
@@ -135,10 +140,11 @@ describe('WorkerCropEditor', () => {
         postMessage(job: CropWorkerJob) {
           posted.push(job);
           if (!('kind' in job)) {
-            const png = new Uint8Array([9]).buffer;
-            queueMicrotask(() =>
-              this.onmessage?.({ data: { id: job.id, ok: true, png } } as never),
-            );
+            const outcome: CropOutcome =
+              job.form === 'base64'
+                ? { id: job.id, ok: true, pngBase64: 'CQ==' }
+                : { id: job.id, ok: true, png: new Uint8Array([9]).buffer };
+            queueMicrotask(() => this.onmessage?.({ data: outcome } as never));
           }
         }
         terminate() {}
@@ -154,17 +160,25 @@ describe('WorkerCropEditor', () => {
     const framed = new Uint8Array([1]);
     const other = new Uint8Array([1]);
     editor.preload(framed);
-    await expect(editor.crop(framed, rect)).resolves.toEqual(new Uint8Array([9]));
-    await editor.crop(other, rect);
+    await expect(editor.crop(framed, rect, 'bytes')).resolves.toEqual(new Uint8Array([9]));
+    await editor.crop(other, rect, 'bytes');
     editor.release();
-    await editor.crop(framed, rect);
+    await editor.crop(framed, rect, 'bytes');
     expect(posted).toEqual([
       { kind: 'preload', picture: 1, bytes: framed },
-      { id: 1, bytes: framed, rect, picture: 1 },
-      { id: 2, bytes: other, rect, picture: undefined },
+      { id: 1, bytes: framed, rect, form: 'bytes', picture: 1 },
+      { id: 2, bytes: other, rect, form: 'bytes', picture: undefined },
       { kind: 'release' },
-      { id: 3, bytes: framed, rect, picture: undefined },
+      { id: 3, bytes: framed, rect, form: 'bytes', picture: undefined },
     ]);
+  });
+
+  it('answers a crop asked for as base64 with the text the worker made', async () => {
+    stubWorker();
+    const editor = new WorkerCropEditor();
+    await expect(
+      editor.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }, 'base64'),
+    ).resolves.toEqual(new Base64Content('CQ=='));
   });
 
   it('leaves a worker that cannot start to fail the crop, not the preparation', async () => {
@@ -180,7 +194,7 @@ describe('WorkerCropEditor', () => {
     expect(() => editor.prepare()).not.toThrow();
     expect(() => editor.preload(new Uint8Array([1]))).not.toThrow();
     await expect(
-      editor.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }),
+      editor.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }, 'bytes'),
     ).rejects.toThrow('Workers are not allowed here');
   });
 });

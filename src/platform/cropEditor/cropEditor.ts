@@ -1,3 +1,4 @@
+import type { FileContent, FileContentForm } from '../fileContent';
 import { platformSlot } from '../slot';
 import { StateHolder } from '../stateHolder';
 import type { PixelRect } from './cropRect';
@@ -14,8 +15,11 @@ export interface CropEditor {
   preload(bytes: Uint8Array): void;
   /** Lets go of the picture decoded ahead. */
   release(): void;
-  /** The `rect` (in the picture's own pixels) of the picture in `bytes`, encoded as PNG. */
-  crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+  /**
+   * The `rect` (in the picture's own pixels) of the picture in `bytes`, encoded as PNG, in
+   * `form` (that of the file it is written to).
+   */
+  crop(bytes: Uint8Array, rect: PixelRect, form: FileContentForm): Promise<FileContent>;
 }
 
 /** Crops in one worker, started when first needed and kept for later crops. */
@@ -43,8 +47,8 @@ export class WorkerCropEditor implements CropEditor {
     this.worker?.release();
   }
 
-  async crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
-    return this.started().crop(bytes, rect);
+  async crop(bytes: Uint8Array, rect: PixelRect, form: FileContentForm): Promise<FileContent> {
+    return this.started().crop(bytes, rect, form);
   }
 
   private started(): CropWorker {
@@ -111,10 +115,10 @@ export class CropEditorController extends StateHolder<boolean> {
     this.editor().release();
   }
 
-  /** The framed rectangle of the picture, as PNG bytes. */
-  crop(): Promise<Uint8Array> {
+  /** The framed rectangle of the picture, as PNG in `form`. */
+  crop(form: FileContentForm): Promise<FileContent> {
     if (!this.framing) return Promise.reject(new NothingFramedError());
-    return this.editor().crop(this.framing.bytes, this.framing.rect);
+    return this.editor().crop(this.framing.bytes, this.framing.rect, form);
   }
 
   private forgetFraming(): void {

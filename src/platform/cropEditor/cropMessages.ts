@@ -1,14 +1,16 @@
+import type { FileContentForm } from '../fileContent';
 import type { PixelRect } from './cropRect';
 
 /**
- * A crop of `rect`. `picture` names the picture decoded ahead from the same
- * bytes, if there is one; `bytes` are there for when it is not (never decoded,
- * failed to decode, or let go of meanwhile).
+ * A crop of `rect`, its PNG answered in `form`. `picture` names the picture
+ * decoded ahead from the same bytes, if there is one; `bytes` are there for
+ * when it is not (never decoded, failed to decode, or let go of meanwhile).
  */
 export interface CropJob {
   readonly id: number;
   readonly bytes: Uint8Array;
   readonly rect: PixelRect;
+  readonly form: FileContentForm;
   readonly picture?: number;
 }
 
@@ -28,4 +30,5 @@ export type CropWorkerJob = CropJob | PreloadJob | ReleaseJob;
 
 export type CropOutcome =
   | { readonly id: number; readonly ok: true; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly ok: true; readonly pngBase64: string }
   | { readonly id: number; readonly ok: false; readonly message: string };

@@ -78,7 +78,7 @@ describe('the crop worker', () => {
   it('crops the picture decoded ahead without decoding it again', async () => {
     const { decoded, cuts, outcomes, send } = await startWorker();
     await send({ kind: 'preload', picture: 1, bytes: new Uint8Array([7]) });
-    await send({ id: 1, bytes: new Uint8Array([7]), rect, picture: 1 });
+    await send({ id: 1, bytes: new Uint8Array([7]), rect, form: 'bytes', picture: 1 });
     expect(decoded.map((bitmap) => bitmap.source)).toEqual([7]);
     expect(cuts).toEqual([[7, false, rect]]);
     expect(outcomes).toEqual([{ id: 1, ok: true, png: expect.any(ArrayBuffer) }]);
@@ -99,7 +99,7 @@ describe('the crop worker', () => {
         job.kind === 'preload' ? { ...job, bytes: new Uint8Array(job.bytes) } : { kind: 'release' },
       );
     }
-    await send({ id: 4, bytes: new Uint8Array([9]), rect, picture });
+    await send({ id: 4, bytes: new Uint8Array([9]), rect, form: 'bytes', picture });
     expect(cuts).toEqual([[9, false, rect]]);
     expect(outcomes).toEqual([{ id: 4, ok: true, png: expect.any(ArrayBuffer) }]);
   });
@@ -116,8 +116,8 @@ describe('the crop worker', () => {
     async (_case, framed, [x, y, width, height]) => {
       const { cuts, encoded, send } = await startWorker();
       await send({ kind: 'preload', picture: 1, bytes: new Uint8Array([7]) });
-      await send({ id: 1, bytes: new Uint8Array([7]), rect: framed, picture: 1 });
-      await send({ id: 2, bytes: new Uint8Array([8]), rect: framed });
+      await send({ id: 1, bytes: new Uint8Array([7]), rect: framed, form: 'bytes', picture: 1 });
+      await send({ id: 2, bytes: new Uint8Array([8]), rect: framed, form: 'bytes' });
       expect(cuts.map(([, , area]) => area)).toEqual([
         { x, y, width, height },
         { x, y, width, height },
@@ -132,7 +132,7 @@ describe('the crop worker', () => {
   it('cuts the picture decoded ahead before a release sent right after the crop closes it', async () => {
     const { decoded, cuts, outcomes, send } = await startWorker();
     await send({ kind: 'preload', picture: 1, bytes: new Uint8Array([7]) });
-    const cropped = send({ id: 1, bytes: new Uint8Array([7]), rect, picture: 1 });
+    const cropped = send({ id: 1, bytes: new Uint8Array([7]), rect, form: 'bytes', picture: 1 });
     await send({ kind: 'release' });
     await cropped;
     expect(cuts).toEqual([[7, false, rect]]);
@@ -149,10 +149,21 @@ describe('the crop worker', () => {
     await vi.waitFor(() => expect(decoded.map((bitmap) => bitmap.closed)).toEqual([true, true]));
   });
 
+  it('answers the PNG as base64 text when the crop asks for that form', async () => {
+    const { outcomes, send } = await startWorker();
+    await send({ kind: 'preload', picture: 1, bytes: new Uint8Array([0xfb]) });
+    await send({ id: 3, bytes: new Uint8Array([0xfb]), rect, form: 'base64', picture: 1 });
+    await send({ id: 4, bytes: new Uint8Array([0xff]), rect, form: 'base64' });
+    expect(outcomes).toEqual([
+      { id: 3, ok: true, pngBase64: '+w==' },
+      { id: 4, ok: true, pngBase64: '/w==' },
+    ]);
+  });
+
   it('reports a picture that will not decode as a failed crop', async () => {
     const { outcomes, send } = await startWorker(true);
     await send({ kind: 'preload', picture: 1, bytes: new Uint8Array([1]) });
-    await send({ id: 2, bytes: new Uint8Array([1]), rect, picture: 1 });
+    await send({ id: 2, bytes: new Uint8Array([1]), rect, form: 'bytes', picture: 1 });
     expect(outcomes).toEqual([
       { id: 2, ok: false, message: expect.stringContaining('could not be decoded') },
     ]);

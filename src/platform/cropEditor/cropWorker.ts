@@ -1,4 +1,4 @@
-import { cropImage, cropPicture, decodePicture } from './cropImage';
+import { cropImage, cropPicture, decodePicture, type EncodedPicture } from './cropImage';
 import type { CropJob, CropOutcome, CropWorkerJob } from './cropMessages';
 
 // Decoding, cropping and encoding a full-size picture takes far longer than a
@@ -14,10 +14,10 @@ function letGo(): void {
   void decoded?.then((bitmap) => bitmap?.close());
 }
 
-async function crop({ bytes, rect, picture }: CropJob): Promise<ArrayBuffer> {
+async function crop({ bytes, rect, form, picture }: CropJob): Promise<EncodedPicture> {
   const decoded =
     picture !== undefined && kept?.picture === picture ? await kept.decoded : undefined;
-  return decoded ? cropPicture(decoded, rect) : cropImage(bytes, rect);
+  return decoded ? cropPicture(decoded, rect, form) : cropImage(bytes, rect, form);
 }
 
 self.onmessage = async (event: MessageEvent<CropWorkerJob>) => {
@@ -36,8 +36,13 @@ self.onmessage = async (event: MessageEvent<CropWorkerJob>) => {
 async function answer(job: CropJob): Promise<void> {
   try {
     const png = await crop(job);
-    const outcome: CropOutcome = { id: job.id, ok: true, png };
-    self.postMessage(outcome, { transfer: [png] });
+    if (typeof png === 'string') {
+      const outcome: CropOutcome = { id: job.id, ok: true, pngBase64: png };
+      self.postMessage(outcome);
+    } else {
+      const outcome: CropOutcome = { id: job.id, ok: true, png };
+      self.postMessage(outcome, { transfer: [png] });
+    }
   } catch (error) {
     const outcome: CropOutcome = { id: job.id, ok: false, message: String(error) };
     self.postMessage(outcome);

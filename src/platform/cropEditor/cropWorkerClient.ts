@@ -1,3 +1,4 @@
+import { Base64Content, type FileContent, type FileContentForm } from '../fileContent';
 import type { CropOutcome, CropWorkerJob } from './cropMessages';
 import type { PixelRect } from './cropRect';
 
@@ -10,7 +11,7 @@ export class CropError extends Error {
 }
 
 interface PendingCrop {
-  resolve(png: Uint8Array): void;
+  resolve(png: FileContent): void;
   reject(error: Error): void;
 }
 
@@ -30,8 +31,9 @@ export class CropWorker {
       const crop = this.pending.get(outcome.id);
       if (!crop) return;
       this.pending.delete(outcome.id);
-      if (outcome.ok) crop.resolve(new Uint8Array(outcome.png));
-      else crop.reject(new CropError(outcome.message));
+      if (!outcome.ok) crop.reject(new CropError(outcome.message));
+      else if ('pngBase64' in outcome) crop.resolve(new Base64Content(outcome.pngBase64));
+      else crop.resolve(new Uint8Array(outcome.png));
     };
     this.worker.onerror = (event) => {
       event.preventDefault();
@@ -57,15 +59,15 @@ export class CropWorker {
   }
 
   /**
-   * The `rect` of the picture in `bytes`, as PNG bytes; from the picture
+   * The `rect` of the picture in `bytes`, as PNG in `form`; from the picture
    * decoded ahead when it is of these very bytes. `bytes` is copied, not moved.
    */
-  crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
+  crop(bytes: Uint8Array, rect: PixelRect, form: FileContentForm): Promise<FileContent> {
     const id = this.nextId++;
     const picture = this.preloaded?.bytes === bytes ? this.preloaded.picture : undefined;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.post({ id, bytes, rect: { ...rect }, picture });
+      this.post({ id, bytes, rect: { ...rect }, form, picture });
     });
   }
 
