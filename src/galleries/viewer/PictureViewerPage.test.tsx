@@ -72,6 +72,26 @@ describe('picture viewer', () => {
     expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
   });
 
+  it('keeps the viewing screen built under the crop screen, out of reach, and shows it again as it was', async () => {
+    const reads = heldAssetBundle();
+    pushViewer(0);
+    const picture = screen.getByRole('img', { name: pictures[0].title });
+
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    act(() => reads[0].answer(new Uint8Array([1, 2, 3])));
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+
+    expect(picture).toBeInTheDocument();
+    expect(picture.closest('[aria-hidden="true"]')).toHaveAttribute('inert');
+    expect(screen.queryByRole('img', { name: pictures[0].title })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    // Leaving the crop screen builds the viewing screen's picture (and Swiper under it) anew no more.
+    expect(screen.getByRole('img', { name: pictures[0].title })).toBe(picture);
+    expect(picture.closest('[aria-hidden="true"]')).toBeNull();
+  });
+
   it.each([
     ['the viewing screen', false],
     ['the crop screen', true],

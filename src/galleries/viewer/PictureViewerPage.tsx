@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
@@ -114,24 +114,29 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
       flow.crop.cropScreenUnavailable();
     },
   );
+  const cropping = cropState instanceof WallpaperCropReady && cropCodeThere;
+  const loading =
+    cropState instanceof WallpaperCropLoading || cropState instanceof WallpaperCropReady;
   return (
     <div style={screenColumn}>
       <div style={pictureArea}>
-        {cropState instanceof WallpaperCropReady && cropCodeThere ? (
-          // A crop screen that fails to build gives way to the viewing screen again.
-          <FailureBoundary fallback={() => null} onFailure={() => flow.crop.cancel()}>
-            <cropScreen.View title={titleOf(pictures, cropState.image)} bytes={cropState.bytes} />
-          </FailureBoundary>
-        ) : (
+        {/* The viewing screen stays built under the crop screen, hidden and inert (no hero
+            flies from it), so that the press of the crop does not build the viewer, its
+            pictures and Swiper again while the crop's result waits for the main thread. */}
+        <div style={cropping ? hiddenLayer : shownLayer} inert={cropping} aria-hidden={cropping}>
           <ViewingScreen
             viewer={viewer}
             state={state}
             pictures={pictures}
             pageController={pageController}
-            loading={
-              cropState instanceof WallpaperCropLoading || cropState instanceof WallpaperCropReady
-            }
+            loading={loading}
           />
+        </div>
+        {cropping && (
+          // A crop screen that fails to build gives way to the viewing screen again.
+          <FailureBoundary fallback={() => null} onFailure={() => flow.crop.cancel()}>
+            <cropScreen.View title={titleOf(pictures, cropState.image)} bytes={cropState.bytes} />
+          </FailureBoundary>
         )}
       </div>
       {buildBannerArea(pageConfig)}
@@ -139,12 +144,15 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
   );
 }
 
+const shownLayer: CSSProperties = { display: 'contents' };
+const hiddenLayer: CSSProperties = { display: 'contents', visibility: 'hidden' };
+
 /** The title of the picture drawn from `image`: the one being cropped, wherever the viewer is. */
 function titleOf(pictures: readonly Picture[], image: string): string {
   return pictures.find((picture) => picture.image === image)?.title ?? '';
 }
 
-function ViewingScreen({
+const ViewingScreen = memo(function ViewingScreen({
   viewer,
   state,
   pictures,
@@ -215,7 +223,7 @@ function ViewingScreen({
       )}
     </>
   );
-}
+});
 
 /**
  * The back key (and the app bar's back control, which acts like it) takes the
