@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** Room between the spinner and the edge of its disc. */
@@ -15,7 +14,8 @@ export function SpinnerSurface({ size, children }: { size: number; children: Rea
   return (
     <Paper
       elevation={2}
-      sx={{
+      // Inline, so that a screenful of them resolves no styles of its own.
+      style={{
         width: size + 2 * ring,
         height: size + 2 * ring,
         borderRadius: '50%',
@@ -34,10 +34,10 @@ const spinnerSize = 40;
 const strokeWidth4 = 4.4;
 
 /** A 40 px spinner with a 4 px stroke on its own surface, for a wait over a picture. */
-export function SurfacedSpinner({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
+export function SurfacedSpinner({ label }: { label: string }) {
   return (
     <SpinnerSurface size={spinnerSize}>
-      <CircularProgress size={spinnerSize} thickness={strokeWidth4} aria-label={label} sx={sx} />
+      <CircularProgress size={spinnerSize} thickness={strokeWidth4} aria-label={label} />
     </SpinnerSurface>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { buildAppConfig } from '../../generated/appConfig';
 import { argbToCss } from '../../platform/theme/color';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
@@ -15,12 +15,26 @@ function renderImage() {
   return screen.getByRole('img', { name: 'Neon city' });
 }
 
+/** The frame after the first build is drawn, and the task after it. */
+async function drawFrame() {
+  await act(() => vi.advanceTimersToNextFrame());
+  await act(() => vi.advanceTimersToNextTimer());
+}
+
 describe('fading image', () => {
-  it('shows a spinner while loading, then fades the picture in and the spinner out', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a spinner once its first frame is drawn while loading, then fades the picture in and the spinner out', async () => {
     const image = renderImage();
     expect(image).toHaveStyle({ opacity: '0' });
-    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
+    // The first frame draws the tile without a spinner.
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
+    await drawFrame();
+    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
     fireEvent.load(image);
 
     expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
@@ -31,8 +45,20 @@ describe('fading image', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('shows the error icon in the error colour when the picture cannot be loaded', () => {
-    fireEvent.error(renderImage());
+  it('shows no spinner at all for a picture in before its first frame is drawn', async () => {
+    const image = renderImage();
+    fireEvent.load(image);
+
+    await drawFrame();
+
+    expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the error icon in the error colour when the picture cannot be loaded', async () => {
+    const image = renderImage();
+    await drawFrame();
+    fireEvent.error(image);
 
     expect(screen.queryByRole('img', { name: 'Neon city' })).not.toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -1,9 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { ImageErrorView } from '../../platform/imageErrorView';
 import { SurfacedSpinner } from '../../platform/spinnerSurface';
+import './fadingImage.css';
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Where the spinner stands: not built, on screen (fading out once the picture is in), or gone.
+ * It is built only for a picture still loading once the page's first frame is drawn: a page
+ * building a spinner per tile in the tap that opens it pays for all of them before it shows,
+ * and a screenful of running spinners restyles the page every frame.
+ */
+type Spinner = 'none' | 'shown' | 'gone';
 
 /**
  * An image that covers its box. A spinner shows while it loads; then the
@@ -13,8 +23,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export function FadingImage({ src, alt }: { src: string; alt: string }) {
   const [phase, setPhase] = useState<Phase>('loading');
-  // The spinner keeps turning while it is drawn, so it goes once faded out.
-  const [spinnerGone, setSpinnerGone] = useState(false);
+  const [spinner, setSpinner] = useState<Spinner>('none');
   const [shownAtOnce, setShownAtOnce] = useState(false);
 
   const checkCached = useCallback((image: HTMLImageElement | null) => {
@@ -23,6 +32,12 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
       setPhase('loaded');
     }
   }, []);
+
+  useEffect(() => {
+    if (phase !== 'loading' || spinner !== 'none') return undefined;
+    const waiting = afterNextFrame(() => setSpinner('shown'));
+    return () => waiting.cancel();
+  }, [phase, spinner]);
 
   const loaded = phase === 'loaded';
   return (
@@ -47,22 +62,22 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           }}
         />
       )}
-      {phase !== 'failed' && !spinnerGone && !shownAtOnce && (
+      {phase !== 'failed' && spinner === 'shown' && (
         <div
+          // The spinner keeps turning while it is drawn, so it goes once faded out. The arc's
+          // growing and shrinking is drawn anew every frame on the main thread: once the
+          // picture is in, the arc keeps its length and only turns while it fades.
+          className={loaded ? 'fading-image-spinner-done' : undefined}
           style={{
             ...centredOverlay,
             opacity: loaded ? 0 : 1,
             transition: 'opacity 1000ms ease-out',
           }}
-          onTransitionEnd={() => setSpinnerGone(loaded)}
+          onTransitionEnd={() => {
+            if (loaded) setSpinner('gone');
+          }}
         >
-          <SurfacedSpinner
-            label="Loading"
-            // The arc's growing and shrinking is drawn anew every frame on the main thread; a
-            // screenful of fading spinners doing so would hold up the page a tap opens. Once
-            // the picture is in, the arc keeps its length and only turns while it fades.
-            sx={loaded ? { '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } : {}}
-          />
+          <SurfacedSpinner label="Loading" />
         </div>
       )}
       {phase === 'failed' && <ImageErrorView />}
