@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
+import { CardTapArea } from '../../../platform/CardTapArea';
 import { argbToCss } from '../../../platform/theme/color';
 import { textStyleToCss } from '../../../platform/theme/css';
 import type { TextStyleSpec } from '../../../platform/theme/themeModel';
@@ -53,7 +53,7 @@ export function DashboardCardView({
   return (
     <div style={cardMarginBox(card.margin)}>
       <FlatCardSurface color={card.color} shape={card.shape}>
-        <CardActionArea
+        <CardTapArea
           onClick={onTap}
           style={{
             height: '100%',
@@ -92,7 +92,7 @@ export function DashboardCardView({
               {card.subtitle}
             </Box>
           </span>
-        </CardActionArea>
+        </CardTapArea>
       </FlatCardSurface>
     </div>
   );
