@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildGalleryPage } from '../generated/appConfig';
 import { GalleryPageConfig, PictureList, type PageConfig } from '../shell/config';
@@ -72,6 +72,22 @@ describe('gallery page', () => {
     expect(last).toHaveAttribute('aria-posinset', '47');
     expect(within(last).getByRole('button', { name: titles[46] })).toBeInTheDocument();
     expect(tiles().length).toBeLessThanOrEqual(12);
+  });
+
+  it('builds the rows on screen for its first frame and the row below them after it', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      renderGallery();
+      await screen.findByRole('list', { name: gallery.title });
+      // 178 px tiles two across: four rows fill the 600 px of the screen.
+      expect(tiles()).toHaveLength(8);
+
+      act(() => vi.advanceTimersToNextFrame());
+
+      await waitFor(() => expect(tiles()).toHaveLength(10));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes "onPaginationTriggered" to the developer log only on reaching the very end', async () => {

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { usePageStorage } from '../../platform/pageStorage';
 import { useViewport } from '../../platform/viewport';
 import type { GalleryPageConfig, Picture } from '../../shell/config';
@@ -7,7 +8,10 @@ import { PictureTile } from './PictureTile';
 
 /** Space between rows and between columns. */
 const spacing = 4;
-/** Tiles are built this far above and below the part of the grid on screen. */
+/**
+ * Tiles are built this far above and below the part of the grid on screen, from the grid's
+ * first frame on: the build in the tap that opens the page holds only the tiles on screen.
+ */
 const buildMargin = 250;
 const offsetKey = 'pictureGrid';
 
@@ -28,8 +32,9 @@ export interface PictureGridProps {
 /**
  * The gallery's pictures as a vertically scrolled grid of square tiles, the
  * page's column count across with 4 px between rows and columns. Only the
- * tiles on screen and a margin around them are built. The scroll offset is
- * kept in the page, so a grid built again (after a rotation) stays where it was.
+ * tiles on screen and a margin around them are built, the margin once the
+ * grid's first frame is drawn. The scroll offset is kept in the page, so a
+ * grid built again (after a rotation) stays where it was.
  */
 export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }: PictureGridProps) {
   const storage = usePageStorage();
@@ -43,6 +48,11 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
   }));
   const [offset, setOffset] = useState(0);
   const lastOffset = useRef(0);
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    const waiting = afterNextFrame(() => setMargin(buildMargin));
+    return () => waiting.cancel();
+  }, []);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -72,7 +82,7 @@ export function PictureGrid({ pictures, pageConfig, scroller, onScrolledToEnd }:
     tilesInView(pictures.length, geometry, {
       offset: at,
       extent: size.height,
-      margin: buildMargin,
+      margin,
     });
   const range = rangeAt(offset);
 

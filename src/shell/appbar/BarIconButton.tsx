@@ -16,7 +16,8 @@ export function BarIconButton({
       aria-label={label}
       color="inherit"
       onClick={onClick}
-      sx={{ p: '8px', minWidth: 48, minHeight: 48 }}
+      // Inline rather than through `sx`, so that no style is resolved for it at each build.
+      style={{ padding: 8, minWidth: 48, minHeight: 48 }}
     >
       {children}
     </IconButton>

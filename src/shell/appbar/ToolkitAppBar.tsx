@@ -54,7 +54,8 @@ export function ToolkitAppBar({
     <AppBar
       position="static"
       elevation={elevation ?? defaultAppBarElevation(theme)}
-      sx={{ pt: `${topPadding}px`, height: topPadding + toolbarHeight }}
+      // Inline rather than through `sx`, so that no style is resolved for it at each build.
+      style={{ paddingTop: topPadding, height: topPadding + toolbarHeight }}
     >
       <div
         style={{

@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/useHolder';
 import { SearchMatches, SearchResultsControllerScope } from './searchResultsController';
 import { SearchResultsView, type ResultsLayout } from './SearchResultsView';
 
 const fade = 'opacity 200ms linear';
 
-const layerStyles: Record<ResultsLayout, (shown: boolean) => SxProps<Theme>> = {
+// Plain styles rather than styled boxes: every page's frame builds these in the tap that opens it.
+const layerStyles: Record<ResultsLayout, (shown: boolean) => CSSProperties> = {
   // Both layers fill the area below the app bar.
   page: () => ({ position: 'absolute', inset: 0 }),
   // The shown layer sets the height; the other lies over its top, cut to that height.
@@ -25,11 +24,11 @@ const layerStyles: Record<ResultsLayout, (shown: boolean) => SxProps<Theme>> = {
 function ResultsSwitch({
   body,
   layout,
-  sx,
+  style,
 }: {
   body: ReactNode;
   layout: ResultsLayout;
-  sx: SxProps<Theme>;
+  style: CSSProperties;
 }) {
   const state = useHolderState(SearchResultsControllerScope.use());
   const matching = state instanceof SearchMatches;
@@ -38,19 +37,19 @@ function ResultsSwitch({
   const [resultsBuilt, setResultsBuilt] = useState(false);
   if (matching && !resultsBuilt) setResultsBuilt(true);
   const layer = (shown: boolean, content: ReactNode) => (
-    <Box
+    <div
       inert={!shown}
       aria-hidden={!shown}
-      sx={{ ...layerStyles[layout](shown), opacity: shown ? 1 : 0, transition: fade }}
+      style={{ ...layerStyles[layout](shown), opacity: shown ? 1 : 0, transition: fade }}
     >
       {content}
-    </Box>
+    </div>
   );
   return (
-    <Box sx={sx}>
+    <div style={style}>
       {layer(!matching, body)}
       {layer(matching, resultsBuilt && <SearchResultsView pages={state.pages} layout={layout} />)}
-    </Box>
+    </div>
   );
 }
 
@@ -60,7 +59,7 @@ export function PageResultsSwitch({ body }: { body: ReactNode }) {
     <ResultsSwitch
       body={body}
       layout="page"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
     />
   );
 }
@@ -81,7 +80,7 @@ export function DashboardResultsSwitch({
     <ResultsSwitch
       body={body}
       layout="dashboard"
-      sx={{
+      style={{
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
