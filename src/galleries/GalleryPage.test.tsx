@@ -75,6 +75,8 @@ describe('gallery page', () => {
   });
 
   it('builds the rows on screen for its first frame and the row below them after it', async () => {
+    // A frame that earlier tests asked for comes first, so that this page's frames are its own.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       renderGallery();

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { createScope } from '../platform/scope';
 import { SnackBarProvider, useSnackBars, type SnackBars } from '../platform/snackBars';
+import { useWaitingPastFrame } from '../platform/afterFrame';
 import { useHolderListener, useHolderState } from '../platform/useHolder';
 import { useViewport } from '../platform/viewport';
 import type { GalleryPageConfig, PictureList } from '../shell/config';
@@ -117,13 +118,17 @@ function GalleryBody({ page, retry }: { page: GalleryPageConfig; retry: () => vo
   useHolderListener(controller, (next) =>
     onGalleryStateChanged(next, { scroller, snackBars, controller }),
   );
+  const loading = state instanceof GalleryInitial || state instanceof GalleryLoading;
+  // Pictures that come before the page's first frame is drawn need no spinner: it would only be
+  // built and dropped again in the tap that opens the page.
+  const spinnerDue = useWaitingPastFrame(loading);
 
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+  if (loading) {
     return (
       <div
         style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress thickness={strokeWidth4} aria-label="Loading pictures" />
+        {spinnerDue && <CircularProgress thickness={strokeWidth4} aria-label="Loading pictures" />}
       </div>
     );
   }

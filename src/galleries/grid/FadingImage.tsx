@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { afterNextFrame } from '../../platform/afterFrame';
+import { useCallback, useState } from 'react';
+import { useWaitingPastFrame } from '../../platform/afterFrame';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { ImageErrorView } from '../../platform/imageErrorView';
 import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import './fadingImage.css';
 
 type Phase = 'loading' | 'loaded' | 'failed';
-
-/**
- * Where the spinner stands: not built, on screen (fading out once the picture is in), or gone.
- * It is built only for a picture still loading once the page's first frame is drawn: a page
- * building a spinner per tile in the tap that opens it pays for all of them before it shows,
- * and a screenful of running spinners restyles the page every frame.
- */
-type Spinner = 'none' | 'shown' | 'gone';
 
 /**
  * An image that covers its box. A spinner shows while it loads; then the
@@ -23,7 +15,12 @@ type Spinner = 'none' | 'shown' | 'gone';
  */
 export function FadingImage({ src, alt }: { src: string; alt: string }) {
   const [phase, setPhase] = useState<Phase>('loading');
-  const [spinner, setSpinner] = useState<Spinner>('none');
+  // The spinner is built only for a picture still loading once the tile's first frame is drawn:
+  // a page building a spinner per tile in the tap that opens it pays for all of them before it
+  // shows, and a screenful of running spinners restyles the page every frame.
+  const spinnerDue = useWaitingPastFrame(phase === 'loading');
+  // The spinner keeps turning while it is drawn, so it goes once faded out.
+  const [spinnerGone, setSpinnerGone] = useState(false);
   const [shownAtOnce, setShownAtOnce] = useState(false);
 
   const checkCached = useCallback((image: HTMLImageElement | null) => {
@@ -32,12 +29,6 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
       setPhase('loaded');
     }
   }, []);
-
-  useEffect(() => {
-    if (phase !== 'loading' || spinner !== 'none') return undefined;
-    const waiting = afterNextFrame(() => setSpinner('shown'));
-    return () => waiting.cancel();
-  }, [phase, spinner]);
 
   const loaded = phase === 'loaded';
   return (
@@ -62,20 +53,17 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
           }}
         />
       )}
-      {phase !== 'failed' && spinner === 'shown' && (
+      {phase !== 'failed' && spinnerDue && !spinnerGone && (
         <div
-          // The spinner keeps turning while it is drawn, so it goes once faded out. The arc's
-          // growing and shrinking is drawn anew every frame on the main thread: once the
-          // picture is in, the arc keeps its length and only turns while it fades.
+          // The arc's growing and shrinking is drawn anew every frame on the main thread: once
+          // the picture is in, the arc keeps its length and only turns while it fades.
           className={loaded ? 'fading-image-spinner-done' : undefined}
           style={{
             ...centredOverlay,
             opacity: loaded ? 0 : 1,
             transition: 'opacity 1000ms ease-out',
           }}
-          onTransitionEnd={() => {
-            if (loaded) setSpinner('gone');
-          }}
+          onTransitionEnd={() => setSpinnerGone(loaded)}
         >
           <SurfacedSpinner label="Loading" />
         </div>
