@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CardTapArea } from './CardTapArea';
+import { CardRippleWarmUp, CardTapArea } from './CardTapArea';
 import { markFirstScreenShown } from './firstScreen';
 
 function renderCard(onClick = vi.fn()) {
@@ -41,5 +41,22 @@ describe('card tap area', () => {
 
     expect(rippleLayer()).toBe(layer);
     expect(ripples()).toHaveLength(1);
+  });
+
+  it('ripples once out of sight after the first screen is up, and leaves nothing behind', async () => {
+    const rippled: Element[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.matches('.MuiTouchRipple-ripple')) rippled.push(node);
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    const { container } = render(<CardRippleWarmUp />);
+
+    await waitFor(() => expect(rippled).toHaveLength(1));
+    watcher.disconnect();
+    // Out of sight: under a box that is not displayed.
+    expect(rippled[0].closest('[style*="display: none"]')).not.toBeNull();
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

@@ -5,6 +5,7 @@ import MuiTouchRipple, {
 import CardActionArea from '@mui/material/CardActionArea';
 import {
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ComponentType,
@@ -76,5 +77,26 @@ export function CardTapArea({
       {children}
       {(ahead || touched) && <TouchRipple ref={attachRipple} />}
     </CardActionArea>
+  );
+}
+
+/**
+ * Ripples once, out of sight, once the app's first screen is up and the browser idle, and then
+ * goes. The app's first ripple inserts the ripple's styles and runs its code for the first time;
+ * without this, the first tap on a card would.
+ */
+export function CardRippleWarmUp() {
+  const due = useFirstScreenShown();
+  const [done, setDone] = useState(false);
+  const ripple = useRef<TouchRippleActions | null>(null);
+  // Started once the ripple's own mount effects have run: it calls back once the ripple is built.
+  useEffect(() => {
+    if (due) ripple.current?.start(undefined, { center: true }, () => setDone(true));
+  }, [due]);
+  if (!due || done) return null;
+  return (
+    <span style={{ display: 'none' }}>
+      <TouchRipple ref={ripple} />
+    </span>
   );
 }

@@ -17,6 +17,7 @@ import { DashboardScrollerContext } from './dashboardScroller';
 import { identityKey } from './identityKey';
 import { resolveDashboardCards } from './resolveDashboardCards';
 import { headerMaxExtent } from './searchAppBarDelegate';
+import { CardRippleWarmUp } from '../../platform/CardTapArea';
 
 const headerAnimationMs = 400;
 /** The header's expanded height at both ends of its animation. */
@@ -86,5 +87,10 @@ export function DashboardView({ page, theme }: { page: DashboardPageConfig; them
 /** What shows below the header while no search runs: the grid over the resolved cards. */
 function DashboardBody({ cards, columns }: { cards: readonly CardStyle[]; columns: number }) {
   // Keyed by the list object: every view over the cached list keeps the same grid state.
-  return <DashboardGrid key={identityKey(cards)} cards={cards} columns={columns} />;
+  return (
+    <>
+      <DashboardGrid key={identityKey(cards)} cards={cards} columns={columns} />
+      <CardRippleWarmUp />
+    </>
+  );
 }
