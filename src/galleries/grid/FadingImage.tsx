@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useWaitingPastFrame } from '../../platform/afterFrame';
 import { centredOverlay } from '../../platform/centredOverlay';
+import type { heroProps } from '../../platform/heroTransition';
 import { ImageErrorView } from '../../platform/imageErrorView';
 import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import './fadingImage.css';
@@ -13,7 +14,16 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * image already in the cache shows at once. An image that cannot be loaded
  * leaves the standard error icon in the theme's error colour.
  */
-export function FadingImage({ src, alt }: { src: string; alt: string }) {
+export function FadingImage({
+  src,
+  alt,
+  hero,
+}: {
+  src: string;
+  alt: string;
+  /** Marks the image's box as one end of a hero. */
+  hero?: ReturnType<typeof heroProps>;
+}) {
   const [phase, setPhase] = useState<Phase>('loading');
   // The spinner is built only for a picture still loading once the tile's first frame is drawn:
   // a page building a spinner per tile in the tap that opens it pays for all of them before it
@@ -32,7 +42,10 @@ export function FadingImage({ src, alt }: { src: string; alt: string }) {
 
   const loaded = phase === 'loaded';
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      {...hero}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {phase !== 'failed' && (
         <img
           ref={checkCached}

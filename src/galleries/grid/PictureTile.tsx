@@ -36,9 +36,12 @@ export const PictureTile = memo(function PictureTile({
       aria-label={picture.title}
       onClick={() => openViewer({ navigator, pictures, index, pageConfig })}
     >
-      <div key={tag} {...heroProps(tag)} style={{ width: '100%', height: '100%' }}>
-        <FadingImage key={picture.image} src={thumbnailUrl(picture.image)} alt={picture.title} />
-      </div>
+      <FadingImage
+        key={`${tag} ${picture.image}`}
+        src={thumbnailUrl(picture.image)}
+        alt={picture.title}
+        hero={heroProps(tag)}
+      />
     </button>
   );
 });
