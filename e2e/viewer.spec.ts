@@ -129,7 +129,7 @@ test.describe('picture viewer', () => {
 
     await swipe(320, 40);
     await swipe(320, 40);
-    const built = page.locator('.swiper-slide img[src$=".jpg"]');
+    const built = page.locator('[data-gallery-page] img[src$=".jpg"]');
     expect(await built.count()).toBeLessThanOrEqual(3);
 
     await swipe(40, 320);
@@ -143,7 +143,7 @@ test.describe('picture viewer', () => {
     request,
   }) => {
     await openViewer(page, request, 0);
-    const gallery = page.locator('.swiper');
+    const gallery = page.locator('[data-zoomable-gallery]');
     const share = page.getByRole('button', { name: 'Share' });
     const setWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
 

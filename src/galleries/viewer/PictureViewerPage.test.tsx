@@ -42,7 +42,9 @@ describe('picture viewer', () => {
     expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
     const image = screen.getByRole('img', { name: pictures[0].title });
     expect(image).toHaveAttribute('src', `/${pictures[0].image}`);
-    expect(image.closest('.swiper')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(image.closest('[data-zoomable-gallery]')).toHaveStyle({
+      backgroundColor: 'rgb(0, 0, 0)',
+    });
   });
 
   it('has no "SET AS WALLPAPER" on iOS', () => {
