@@ -80,6 +80,10 @@ interface Ignored {
 
 type Gesture = Press | Drag | Pinch | Ignored | undefined;
 
+// A finger moved on the gallery makes no scroll or fling of the browser's own, even where none
+// can scroll: the browser would take a tap elsewhere during its fling as the fling's end.
+const preventDefault = (event: Event) => event.preventDefault();
+
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const midpoint = (a: Point, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
@@ -118,6 +122,8 @@ export class PagerGestures {
       this.root?.removeEventListener(type, listener);
       element?.addEventListener(type, listener);
     }
+    this.root?.removeEventListener('touchmove', preventDefault);
+    element?.addEventListener('touchmove', preventDefault, { passive: false });
     this.root = element;
   };
 
