@@ -34,7 +34,8 @@ export class PageZoom {
 
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
-    this.draw(false);
+    // A picture built anew is drawn unzoomed by its own style.
+    if (this.zoomed) this.draw(false);
   };
 
   get transform(): ZoomTransform {
