@@ -121,8 +121,7 @@ export function ZoomableGalleryView({
   // reports what the gestures do to it, and scales itself to a state set from outside.
   useEffect(() => {
     if (!controller) return undefined;
-    zooms.get(current)?.reset();
-    zooms.get(current)?.takeState('initial');
+    zooms.get(current)?.startOver();
     controller.scaleState = 'initial';
     return controller.subscribe((state) => gestures.showState(state));
   }, [controller, current, gestures, zooms]);

@@ -62,6 +62,12 @@ export class PageZoom {
     if (this.zoomed) this.show(unzoomed, false);
   }
 
+  /** Back to the initial scale, taken as the state shown, as the page comes on screen. */
+  startOver(): void {
+    this.reset();
+    this.reported = 'initial';
+  }
+
   /** Ends a scale animation under way where it was going, for a gesture to take over. */
   stopAnimation(): void {
     if (this.element) this.element.style.transition = '';
