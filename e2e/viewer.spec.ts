@@ -241,7 +241,8 @@ test.describe('swiping and zooming the pictures', () => {
     const { titles } = await openViewer(page, request, 1);
 
     const touch = await TouchGestures.on(page);
-    await touch.drag({ x: 300, y: 400 }, { x: 240, y: 400 }, 100, 5);
+    // 120 px, a third of the screen: short of half a page, which a slow drag would need.
+    await touch.drag({ x: 300, y: 400 }, { x: 180, y: 400 }, 80, 4);
 
     await expect(title(page)).toHaveText(titles[2] ?? '');
   });
