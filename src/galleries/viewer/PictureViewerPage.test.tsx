@@ -89,7 +89,7 @@ describe('picture viewer', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
-    // Leaving the crop screen builds the viewing screen's picture (and Swiper under it) anew no more.
+    // Leaving the crop screen builds the viewing screen's picture (and the pager under it) anew no more.
     expect(screen.getByRole('img', { name: pictures[0].title })).toBe(picture);
     expect(picture.closest('[aria-hidden="true"]')).toBeNull();
   });
