@@ -129,7 +129,7 @@ test.describe('picture viewer', () => {
 
     await swipe(320, 40);
     await swipe(320, 40);
-    const built = page.locator('.swiper-slide img[src$=".jpg"]');
+    const built = page.locator('[data-gallery-page] img[src$=".jpg"]');
     expect(await built.count()).toBeLessThanOrEqual(3);
 
     await swipe(40, 320);
@@ -143,7 +143,7 @@ test.describe('picture viewer', () => {
     request,
   }) => {
     await openViewer(page, request, 0);
-    const gallery = page.locator('.swiper');
+    const gallery = page.locator('[data-zoomable-gallery]');
     const share = page.getByRole('button', { name: 'Share' });
     const setWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
 
@@ -209,6 +209,88 @@ test.describe('picture viewer', () => {
     const name = (await tile.getAttribute('aria-label')) ?? '';
     await expect(tile.getByRole('img', { name })).toBeVisible();
     await expect(zoomButton(page)).toHaveCount(0);
+  });
+});
+
+test.describe('swiping and zooming the pictures', () => {
+  const leftOf = async (picture: Locator) => (await picture.boundingBox())?.x ?? Number.NaN;
+
+  test('the first picture resists a drag past it and springs back; a slow short drag turns no page', async ({
+    page,
+    request,
+  }) => {
+    const { titles } = await openViewer(page, request, 0);
+    const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+    const touch = await TouchGestures.on(page);
+
+    await touch.dragAndHold({ x: 40, y: 400 }, { x: 320, y: 400 });
+    // The pages follow the finger less and less: well short of its 280 px.
+    const pulled = await leftOf(picture);
+    expect(pulled).toBeGreaterThan(20);
+    expect(pulled).toBeLessThan(200);
+    await touch.lift();
+    await expect.poll(() => leftOf(picture)).toBeCloseTo(0, 0);
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+
+    await touch.drag({ x: 300, y: 400 }, { x: 200, y: 400 }, 1200, 24);
+    await expect.poll(() => leftOf(picture)).toBeCloseTo(0, 0);
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+  });
+
+  test('a quick flick a short way turns the page', async ({ page, request }) => {
+    const { titles } = await openViewer(page, request, 1);
+
+    const touch = await TouchGestures.on(page);
+    // 120 px, a third of the screen: short of half a page, which a slow drag would need.
+    await touch.drag({ x: 300, y: 400 }, { x: 180, y: 400 }, 80, 4);
+
+    await expect(title(page)).toHaveText(titles[2] ?? '');
+  });
+
+  test('zoomed, a drag pans the picture up to its edge, then turns the page, which leaves the picture unzoomed', async ({
+    page,
+    request,
+  }) => {
+    const { titles } = await openViewer(page, request, 1);
+    const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+    const touch = await TouchGestures.on(page);
+    await doubleTap(page);
+    // Covering, 416 px wide on the 360 px screen: 28 px over at either side.
+    await expect.poll(() => leftOf(picture)).toBeCloseTo(-28, 0);
+
+    await touch.drag({ x: 200, y: 400 }, { x: 180, y: 400 }, 400, 8);
+    await expect.poll(() => leftOf(picture)).toBeCloseTo(-48, 0);
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+
+    await swipePicture(page, touch, 320, 40);
+    await expect(title(page)).toHaveText(titles[2] ?? '');
+    await swipePicture(page, touch, 40, 320);
+    await expect(title(page)).toHaveText(titles[1] ?? '');
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(360, 0);
+  });
+
+  test('a pinch scales the picture about the pinch centre', async ({ page, request }) => {
+    const { titles } = await openViewer(page, request, 0);
+    const picture = page.getByRole('img', { name: titles[1] ?? '', exact: true });
+    const centre = { x: 120, y: 300 };
+    const fractionUnder = async () => {
+      const box = (await picture.boundingBox()) ?? { x: 0, y: 0, width: 1, height: 1 };
+      return { x: (centre.x - box.x) / box.width, y: (centre.y - box.y) / box.height };
+    };
+    const before = await fractionUnder();
+
+    const touch = await TouchGestures.on(page);
+    await touch.pinch(centre, 100, 200);
+    await expect.poll(() => pictureWidth(picture)).toBeCloseTo(720, 0);
+    const during = await fractionUnder();
+    expect(during.x).toBeCloseTo(before.x, 2);
+    expect(during.y).toBeCloseTo(before.y, 2);
+    await touch.lift();
+
+    // Twice as large stays; the controls stay up.
+    await page.waitForTimeout(400);
+    expect(await pictureWidth(picture)).toBeCloseTo(720, 0);
+    await expect(title(page)).toBeVisible();
   });
 });
 

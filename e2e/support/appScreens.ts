@@ -96,7 +96,7 @@ export async function openPictureFromStart(
  */
 export async function swipePicture(page: Page, touch: TouchGestures, fromX: number, toX: number) {
   const title = page.getByRole('heading', { level: 1 });
-  const pages = page.locator('.swiper-wrapper');
+  const pages = page.locator('[data-gallery-track]');
   const shown = (await title.textContent()) ?? '';
   await touch.drag({ x: fromX, y: 400 }, { x: toX, y: 400 });
   await expect(title).not.toHaveText(shown);

@@ -42,7 +42,9 @@ describe('picture viewer', () => {
     expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
     const image = screen.getByRole('img', { name: pictures[0].title });
     expect(image).toHaveAttribute('src', `/${pictures[0].image}`);
-    expect(image.closest('.swiper')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    expect(image.closest('[data-zoomable-gallery]')).toHaveStyle({
+      backgroundColor: 'rgb(0, 0, 0)',
+    });
   });
 
   it('has no "SET AS WALLPAPER" on iOS', () => {
@@ -87,7 +89,7 @@ describe('picture viewer', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
-    // Leaving the crop screen builds the viewing screen's picture (and Swiper under it) anew no more.
+    // Leaving the crop screen builds the viewing screen's picture (and the pager under it) anew no more.
     expect(screen.getByRole('img', { name: pictures[0].title })).toBe(picture);
     expect(picture.closest('[aria-hidden="true"]')).toBeNull();
   });

@@ -122,7 +122,7 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
       <div style={pictureArea}>
         {/* The viewing screen stays built under the crop screen, hidden and inert (no hero
             flies from it), so that the press of the crop does not build the viewer, its
-            pictures and Swiper again while the crop's result waits for the main thread. */}
+            pictures and their pager again while the crop's result waits for the main thread. */}
         <div style={cropping ? hiddenLayer : shownLayer} inert={cropping} aria-hidden={cropping}>
           <ViewingScreen
             viewer={viewer}

@@ -1,20 +1,19 @@
-import 'swiper/css';
-import 'swiper/css/virtual';
-import 'swiper/css/zoom';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Virtual, Zoom } from 'swiper/modules';
-import { Swiper, SwiperSlide, useSwiper } from 'swiper/react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { heroProps } from '../heroTransition';
 import type { PageController } from './pageController';
-import {
-  coveredScale,
-  scaleStateFor,
-  type ComputedScale,
-  type Extent,
-  type ScaleState,
-} from './scale';
+import { PagerGestures } from './pagerGestures';
+import { trackTransform } from './pagerTrack';
+import { PageZoom } from './pageZoom';
+import { coveredScale, type ComputedScale, type Extent, type ScaleState } from './scale';
 import type { ScaleStateController } from './scaleStateController';
+import type { PageScales } from './zoomMaths';
 
 /** What one page of the gallery shows and how it scales. */
 export interface ZoomablePageOptions {
@@ -47,10 +46,6 @@ export interface ZoomableGalleryViewProps {
   readonly customSize: Extent;
 }
 
-// A second tap within this time makes a double tap, so a single tap is only
-// known once it has passed.
-const doubleTapTimeoutMs = 300;
-
 const fill: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -60,12 +55,24 @@ const fill: CSSProperties = {
   userSelect: 'none',
 };
 
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /**
- * A horizontally swiped gallery of zoomable pictures, one per page, over
- * Swiper with its zoom and virtual modules: only the page on screen and its
- * neighbours are built, so the neighbours load ahead and far pages are
- * released. Pinch and double tap zoom; a single tap is reported once it cannot
- * be the start of a double tap.
+ * A horizontally swiped gallery of zoomable pictures, one per page. Only the page on screen
+ * and its neighbours are built, so the neighbours load ahead and far pages are released.
+ * Everything is laid out in fractions of the view, so the first build measures nothing; the
+ * fingers move the pages and scale the pictures through their transforms, and the gallery is
+ * built again only when the page changes. Pinch and double tap zoom; a single tap is reported
+ * once it cannot be the start of a double tap.
  */
 export function ZoomableGalleryView({
   itemCount,
@@ -75,98 +82,105 @@ export function ZoomableGalleryView({
   backgroundColor,
   customSize,
 }: ZoomableGalleryViewProps) {
-  const [startPage] = useState(() => pageController.startPage);
-  const latest = useRef({ builder, onPageChanged });
+  const [startPage] = useState(() =>
+    Math.min(Math.max(pageController.startPage, 0), Math.max(itemCount - 1, 0)),
+  );
+  const [current, setCurrent] = useState(startPage);
+  const latest = useRef({ itemCount, builder, onPageChanged, customSize });
   useEffect(() => {
-    latest.current = { builder, onPageChanged };
+    latest.current = { itemCount, builder, onPageChanged, customSize };
   });
-  const pendingTap = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pendingTap.current), []);
+  const [zooms] = useState(() => new Map<number, PageZoom>());
+  const [gestures] = useState(
+    () =>
+      new PagerGestures(startPage, pageController.viewportFraction, {
+        pageCount: () => latest.current.itemCount,
+        zoomOf: (index) => zooms.get(index),
+        scaleStateOf: (index) => {
+          const options = latest.current.builder(index);
+          return { controller: options.scaleStateController, cycle: options.scaleStateCycle };
+        },
+        viewSize: () => latest.current.customSize,
+        onPosition: (position) => pageController.reportPosition(position),
+        onPageChanged: (index) => {
+          setCurrent(index);
+          latest.current.onPageChanged(index);
+        },
+        onTapUp: (index) => latest.current.builder(index).onTapUp(),
+      }),
+  );
+  useEffect(() => () => gestures.dispose(), [gestures]);
 
-  const onTap = (swiper: SwiperInstance) => {
-    clearTimeout(pendingTap.current);
-    const index = swiper.activeIndex;
-    pendingTap.current = setTimeout(
-      () => latest.current.builder(index).onTapUp(),
-      doubleTapTimeoutMs,
-    );
-  };
+  const pages = [current - 1, current, current + 1].filter(
+    (index) => index >= 0 && index < itemCount,
+  );
+  const options = pages.map((index) => builder(index));
+  const controller = options[pages.indexOf(current)]?.scaleStateController;
 
-  const onDoubleTap = (swiper: SwiperInstance) => {
-    clearTimeout(pendingTap.current);
-    const { scaleStateController, scaleStateCycle } = latest.current.builder(swiper.activeIndex);
-    scaleStateController.scaleState = scaleStateCycle(scaleStateController.scaleState);
-  };
+  // The page on screen takes part in the shared scale state: it starts at its initial scale,
+  // reports what the gestures do to it, and scales itself to a state set from outside.
+  useEffect(() => {
+    if (!controller) return undefined;
+    zooms.get(current)?.startOver();
+    controller.scaleState = 'initial';
+    return controller.subscribe((state) => gestures.showState(state));
+  }, [controller, current, gestures, zooms]);
 
-  const onSlideChange = (swiper: SwiperInstance) => {
-    pageController.reportPosition(swiper.activeIndex);
-    latest.current.onPageChanged(swiper.activeIndex);
-  };
-
-  // Dragged past the first or the last page, the progress runs beyond 0 to 1; the position
-  // stays on the list.
-  const onProgress = (_swiper: SwiperInstance, progress: number) => {
-    const onList = Math.min(Math.max(progress, 0), 1);
-    pageController.reportPosition(onList * Math.max(itemCount - 1, 0));
-  };
-
+  const fraction = pageController.viewportFraction;
   return (
-    <Swiper
-      modules={[Virtual, Zoom]}
-      virtual
-      zoom={{ toggle: false }}
-      initialSlide={startPage}
-      slidesPerView={1}
-      spaceBetween={`${(pageController.viewportFraction - 1) * 100}%`}
-      onTap={onTap}
-      onDoubleTap={onDoubleTap}
-      onSlideChange={onSlideChange}
-      onProgress={onProgress}
-      style={{ width: '100%', height: '100%', backgroundColor }}
+    <div
+      ref={gestures.attach}
+      data-zoomable-gallery=""
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'none',
+        backgroundColor,
+      }}
     >
-      {Array.from({ length: itemCount }, (_, index) => (
-        <SwiperSlide key={index} virtualIndex={index} style={{ overflow: 'hidden' }}>
-          {({ isActive }) => (
-            <ZoomablePage options={builder(index)} customSize={customSize} isActive={isActive} />
-          )}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      <div
+        ref={gestures.track.attach}
+        data-gallery-track=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          willChange: 'transform',
+          transform: trackTransform(startPage, fraction),
+        }}
+      >
+        {pages.map((index, at) => (
+          <ZoomablePage
+            key={index}
+            index={index}
+            left={`${index * fraction * 100}%`}
+            options={options[at]}
+            customSize={customSize}
+            onScreen={index === current}
+            zooms={zooms}
+          />
+        ))}
+      </div>
+    </div>
   );
 }
 
-interface PageScales {
-  readonly min: number;
-  readonly max: number;
-  readonly initial: number;
-  readonly covered: number;
-}
-
-/** Swiper zooms in ratios of the size a page is laid out at, which is its initial scale. */
-function ratioFor(state: ScaleState, scales: PageScales): number | undefined {
-  switch (state) {
-    case 'initial':
-      return 1;
-    case 'covering':
-      return scales.covered / scales.initial;
-    case 'originalSize':
-      return 1 / scales.initial;
-    default:
-      return undefined;
-  }
-}
-
 function ZoomablePage({
+  index,
+  left,
   options,
   customSize,
-  isActive,
+  onScreen,
+  zooms,
 }: {
+  index: number;
+  left: string;
   options: ZoomablePageOptions;
   customSize: Extent;
-  isActive: boolean;
+  onScreen: boolean;
+  zooms: Map<number, PageZoom>;
 }) {
-  const swiper = useSwiper();
-  const target = useRef<HTMLDivElement>(null);
   const [imageSize, setImageSize] = useState<Extent>();
   const [loaded, setLoaded] = useState(false);
   // A copy that cannot be loaded is taken away rather than drawn as broken.
@@ -180,43 +194,24 @@ function ZoomablePage({
     initial: options.initialScale.resolve(image, customSize),
     covered: coveredScale(image, customSize),
   };
-  const latestScales = useRef(scales);
+  const laidOut = { width: image.width * scales.initial, height: image.height * scales.initial };
+  const [zoom] = useState(() => new PageZoom(scales, laidOut));
   useEffect(() => {
-    latestScales.current = scales;
+    zoom.scales = scales;
+    zoom.laidOut = laidOut;
   });
-  const reported = useRef<ScaleState>('initial');
-  const controller = options.scaleStateController;
-
-  // The page on screen takes part in the shared scale state: it reports what
-  // the gestures do to it, and scales itself to a state set from outside.
-  useEffect(() => {
-    if (!isActive) return undefined;
-    // A page swiped away is scaled back, so the page coming in starts at its initial scale.
-    reported.current = 'initial';
-    controller.scaleState = 'initial';
-    const onZoomChange = (_swiper: SwiperInstance, scale: number, imageEl: HTMLElement) => {
-      if (imageEl !== target.current) return;
-      reported.current = scaleStateFor(scale * latestScales.current.initial, latestScales.current);
-      controller.scaleState = reported.current;
-    };
-    swiper.on('zoomChange', onZoomChange);
-    const unsubscribe = controller.subscribe((state) => {
-      if (state === reported.current) return;
-      const ratio = ratioFor(state, latestScales.current);
-      if (ratio === undefined) return;
-      if (ratio === 1) swiper.zoom.out();
-      else swiper.zoom.in(ratio);
-    });
-    return () => {
-      swiper.off('zoomChange', onZoomChange);
-      unsubscribe();
-    };
-  }, [swiper, controller, isActive]);
-
-  const minRatio = scales.min / scales.initial;
-  useEffect(() => {
-    if (isActive && typeof swiper.params.zoom === 'object') swiper.params.zoom.minRatio = minRatio;
-  }, [swiper, isActive, minRatio]);
+  const target = useCallback(
+    (element: HTMLDivElement | null) => {
+      zoom.attach(element);
+      if (!element) return undefined;
+      zooms.set(index, zoom);
+      return () => {
+        zoom.attach(null);
+        if (zooms.get(index) === zoom) zooms.delete(index);
+      };
+    },
+    [zoom, zooms, index],
+  );
 
   const measure = (element: HTMLImageElement, full: boolean) => {
     if (full) setLoaded(true);
@@ -228,17 +223,15 @@ function ZoomablePage({
   };
 
   return (
-    <div className="swiper-zoom-container" data-swiper-zoom={scales.max / scales.initial}>
+    <div
+      data-gallery-page={index}
+      aria-hidden={onScreen ? undefined : true}
+      style={{ ...pageStyle, left }}
+    >
       <div
         ref={target}
-        className="swiper-zoom-target"
         {...heroProps(options.heroTag)}
-        style={{
-          position: 'relative',
-          flex: 'none',
-          width: image.width * scales.initial,
-          height: image.height * scales.initial,
-        }}
+        style={{ position: 'relative', flex: 'none', ...laidOut }}
       >
         {options.placeholder && !loaded && !placeholderFailed && !failed && (
           <img
