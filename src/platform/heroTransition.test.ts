@@ -23,6 +23,34 @@ function fakeViewTransitions() {
   return { start, finish: () => finish() };
 }
 
+/**
+ * Starts the flight of the hero `tag` from a grid to a page pushed over it, which holds the other
+ * end with `picture` in it and, `settling`, is shown but still inert. Answers the transition name
+ * on the pushed page's end.
+ */
+function flyToPushedPage(
+  tag: string,
+  { picture, settling = false }: { picture?: HTMLImageElement; settling?: boolean },
+): () => string | undefined {
+  const grid = document.createElement('section');
+  document.body.appendChild(grid);
+  hero(tag, grid);
+  const page = document.createElement('section');
+  if (settling) {
+    page.setAttribute('inert', '');
+    page.setAttribute('aria-hidden', 'false');
+  }
+  startHeroFlight(tag, () => {
+    // The new page comes on top; the old one is left inert underneath.
+    grid.setAttribute('inert', '');
+    grid.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(page);
+    const end = hero(tag, page);
+    if (picture) end.appendChild(picture);
+  });
+  return () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
+}
+
 describe('hero flights', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -79,30 +107,17 @@ describe('hero flights', () => {
 
   it('lands within a frame on a hero whose sharp picture is still decoding', async () => {
     fakeViewTransitions();
-    const grid = document.createElement('section');
-    document.body.appendChild(grid);
-    hero('5', grid);
-    const page = document.createElement('section');
     const decoding = document.createElement('img');
     decoding.decode = () => new Promise<void>(() => {});
 
-    startHeroFlight('5', () => {
-      grid.setAttribute('inert', '');
-      document.body.appendChild(page);
-      hero('5', page).appendChild(decoding);
-    });
+    const pageHero = flyToPushedPage('5', { picture: decoding });
 
-    const pageHero = () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
     await vi.waitFor(() => expect(pageHero()).toBe('hero-5'), { timeout: 80, interval: 5 });
   });
 
   it('lands at once on a hero whose picture is loaded already, without waiting for its decode', async () => {
     vi.useFakeTimers();
     fakeViewTransitions();
-    const grid = document.createElement('section');
-    document.body.appendChild(grid);
-    hero('7', grid);
-    const page = document.createElement('section');
     const cached = document.createElement('img');
     Object.defineProperties(cached, {
       complete: { value: true },
@@ -110,34 +125,18 @@ describe('hero flights', () => {
     });
     cached.decode = () => new Promise<void>(() => {});
 
-    startHeroFlight('7', () => {
-      grid.setAttribute('inert', '');
-      document.body.appendChild(page);
-      hero('7', page).appendChild(cached);
-    });
+    const pageHero = flyToPushedPage('7', { picture: cached });
     // No time passes: only the tasks already due run.
     await vi.advanceTimersByTimeAsync(0);
 
-    expect((page.firstElementChild as HTMLElement).style.viewTransitionName).toBe('hero-7');
+    expect(pageHero()).toBe('hero-7');
   });
 
   it('lands on a page that is shown but still settling, inert before it takes taps', async () => {
     fakeViewTransitions();
-    const grid = document.createElement('section');
-    document.body.appendChild(grid);
-    hero('6', grid);
-    const page = document.createElement('section');
-    page.setAttribute('inert', '');
-    page.setAttribute('aria-hidden', 'false');
 
-    startHeroFlight('6', () => {
-      grid.setAttribute('inert', '');
-      grid.setAttribute('aria-hidden', 'true');
-      document.body.appendChild(page);
-      hero('6', page);
-    });
+    const pageHero = flyToPushedPage('6', { settling: true });
 
-    const pageHero = () => (page.firstElementChild as HTMLElement | null)?.style.viewTransitionName;
     await vi.waitFor(() => expect(pageHero()).toBe('hero-6'), { timeout: 80, interval: 5 });
   });
 
