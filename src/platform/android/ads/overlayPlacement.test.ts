@@ -15,10 +15,10 @@ class FakePage implements PlacementEnvironment {
 
   constructor(readonly element: HTMLElement) {}
 
-  afterNextFrame(callback: () => void): () => void {
+  afterNextFrame(callback: () => void) {
     const handle = this.nextFrame++;
     this.frames.set(handle, callback);
-    return () => this.frames.delete(handle);
+    return { cancel: () => this.frames.delete(handle) };
   }
 
   viewportSize() {

@@ -1,9 +1,11 @@
+import { afterNextFrame } from '../../afterFrame';
+import type { TimerHandle } from '../../runtime';
 import type { OverlayPlacement } from './nativeAdsPlugin';
 
 /** What the tracker needs of the page; tests give their own. */
 export interface PlacementEnvironment {
-  /** Runs `callback` once, just after the next frame has been drawn; answers how to cancel it. */
-  afterNextFrame(callback: () => void): () => void;
+  /** Runs `callback` once, just after the next frame has been drawn. */
+  afterNextFrame(callback: () => void): TimerHandle;
   viewportSize(): { width: number; height: number };
   /** The elements at a point of the viewport, topmost first, as a tap there would find them. */
   elementsAt(x: number, y: number): readonly Element[];
@@ -16,20 +18,10 @@ export interface PlacementEnvironment {
 }
 
 const browserEnvironment: PlacementEnvironment = {
-  // A task posted from a frame's callbacks runs once that frame is drawn. Measured inside the
-  // frame, before it was drawn, the rectangle forced the layout of a page still changing and
-  // held back that frame, the first one of a page a tap opens; after it, the layout is the one
-  // just drawn and costs nothing more.
-  afterNextFrame(callback) {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(callback, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  },
+  // Measured inside a frame, before it was drawn, the rectangle forced the layout of a page still
+  // changing and held back that frame, the first one of a page a tap opens; just after it, the
+  // layout is the one just drawn and costs nothing more.
+  afterNextFrame,
   viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
   elementsAt: (x, y) => document.elementsFromPoint(x, y),
   paints: (element) => paintsOver(element, getComputedStyle(element)),
@@ -107,7 +99,7 @@ export function trackPlacement(
   onPlacement: (placement: OverlayPlacement) => void,
   environment: PlacementEnvironment = browserEnvironment,
 ): () => void {
-  let cancelPending: (() => void) | undefined;
+  let pending: TimerHandle | undefined;
   let last: OverlayPlacement | undefined;
 
   const send = (placement: OverlayPlacement) => {
@@ -116,7 +108,7 @@ export function trackPlacement(
     onPlacement(placement);
   };
   const measure = () => {
-    cancelPending = undefined;
+    pending = undefined;
     if (!environment.transitionShown()) {
       send(placementOf(element, environment));
       return;
@@ -125,18 +117,18 @@ export function trackPlacement(
     // flight lands. Meanwhile the page underneath is being captured and the new one built:
     // measuring it would force a layout of a changing page and hold back the flight's frames.
     send({ ...(last ?? unplaced), visible: false });
-    cancelPending = environment.afterNextFrame(measure);
+    pending = environment.afterNextFrame(measure);
   };
   const schedule = () => {
-    cancelPending ??= environment.afterNextFrame(measure);
+    pending ??= environment.afterNextFrame(measure);
   };
 
   const stopWatching = environment.watchLayout(element, schedule);
   schedule();
   return () => {
     stopWatching();
-    cancelPending?.();
-    cancelPending = undefined;
+    pending?.cancel();
+    pending = undefined;
   };
 }
 
