@@ -158,8 +158,14 @@ export class FakeAndroid {
     const bridge = await readFile(join(projectRoot, nativeBridgeScript), 'utf8');
     await page.route(`${webViewOrigin}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: new URL(pathname + search, appServer).href });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: new URL(pathname + search, appServer).href });
+        await route.fulfill({ response });
+      } catch (error) {
+        // A page closed while its request was on the way (code fetched at an idle moment) waits
+        // for no answer; the failure would otherwise end the whole run.
+        if (!page.isClosed()) throw error;
+      }
     });
     await page.route(`${connectivityCheckUrl}*`, (route) => route.fulfill({ status: 204 }));
     await page.exposeBinding(bindingName, (_source, message) => android.receive(message));
