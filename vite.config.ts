@@ -21,9 +21,11 @@ export default defineConfig({
     react(),
     // The faces of the dashboard's titles.
     firstScreenPreloads({ faces: ['lato-basic-700', 'lato-basic-400'] }),
-    // The pages that a tap opens.
+    // The home page, the Android app's adapters, and the pages that a tap opens.
     eagerCompile({
       views: [
+        'src/shell/dashboard/DashboardPage.tsx',
+        'src/platform/android/installAdapters.ts',
         'src/galleries/GalleryPage.tsx',
         'src/galleries/viewer/PictureViewerPage.tsx',
         'src/galleries/wallpaper/CropScreen.tsx',

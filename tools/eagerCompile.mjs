@@ -1,39 +1,37 @@
-// V8 compiles a function when it is first called, so the first opening of a gallery or of a
-// picture paid for compiling the code of its page inside the tap: on a phone's CPU, about 50 ms
-// of the first picture opening. That code is fetched at idle moments, ahead of the tap; a magic
-// comment at the top of its files has V8 compile all of it as it loads, off the main thread.
+// V8 compiles a function when it is first called, on the main thread: the start compiled the
+// app's code piece by piece as it ran, and the first opening of a gallery or of a picture
+// compiled the code of its page inside the tap (on a phone's CPU, about 50 ms of the first
+// picture opening). A magic comment at the top of a file has V8 compile all of it as it loads,
+// off the main thread: the entry as the page loads, the pages' code as it is fetched at idle
+// moments ahead of the taps.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * The built chunks to compile as they load: those of the lazily loaded `views` (module paths
- * from the project root) and the chunks they import, but for the entry chunk and what it
- * imports, which start with the app and are compiled as it runs.
+ * The built chunks to compile as they load: the entry chunk, those of the lazily loaded `views`
+ * (module paths from the project root) and the chunks they import.
  */
 export function chunksToCompileEagerly(chunks, views) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const withImports = (roots) => {
-    const found = new Set();
-    const visit = (chunk) => {
-      if (!chunk || found.has(chunk.fileName)) return;
-      found.add(chunk.fileName);
-      for (const file of chunk.imports) visit(byFile.get(file));
-    };
-    roots.forEach(visit);
-    return found;
-  };
-  const started = withImports(chunks.filter((chunk) => chunk.isEntry));
   const viewChunks = chunks.filter((chunk) => views.includes(chunk.facadeModuleId));
   const missing = views.filter(
     (view) => !viewChunks.some((chunk) => chunk.facadeModuleId === view),
   );
   if (missing.length > 0) throw new Error(`No chunk of its own for ${missing.join(', ')}`);
-  return [...withImports(viewChunks)].filter((file) => !started.has(file)).sort();
+  const found = new Set();
+  const visit = (chunk) => {
+    if (!chunk || found.has(chunk.fileName)) return;
+    found.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  viewChunks.forEach(visit);
+  return [...found].sort();
 }
 
-/** The Vite plugin: puts the compile hint at the top of the views' built chunks. */
+/** The Vite plugin: puts the compile hint at the top of those built chunks. */
 export function eagerCompile({ views }) {
   let root = process.cwd();
   return {

@@ -9,7 +9,7 @@ const chunk = (fileName, { isEntry = false, facadeModuleId = null, imports = [] 
 });
 
 // The entry shares React with every page; the gallery and the viewer share the page scaffold,
-// which imports a helper that the entry imports too.
+// which imports a helper that the search imports too.
 const chunks = [
   chunk('index.js', { isEntry: true, facadeModuleId: '/app/index.html', imports: ['react.js'] }),
   chunk('react.js'),
@@ -26,13 +26,14 @@ const chunks = [
 
 describe('chunksToCompileEagerly', () => {
   it.each([
-    [['/app/src/Gallery.tsx'], ['gallery.js', 'helper.js', 'scaffold.js']],
+    [[], ['index.js', 'react.js']],
+    [['/app/src/Gallery.tsx'], ['gallery.js', 'helper.js', 'index.js', 'react.js', 'scaffold.js']],
     [
       ['/app/src/Gallery.tsx', '/app/src/Viewer.tsx'],
-      ['gallery.js', 'helper.js', 'scaffold.js', 'swipe.js', 'viewer.js'],
+      ['gallery.js', 'helper.js', 'index.js', 'react.js', 'scaffold.js', 'swipe.js', 'viewer.js'],
     ],
   ])(
-    'takes the views %j with what they import, but for what the entry starts with',
+    'takes the entry and the views %j with what they import, and no other view',
     (views, files) => {
       expect(chunksToCompileEagerly(chunks, views)).toEqual(files);
     },
