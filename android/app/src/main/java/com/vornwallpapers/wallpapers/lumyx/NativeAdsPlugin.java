@@ -70,13 +70,10 @@ public class NativeAdsPlugin extends Plugin {
      */
     @PluginMethod
     public void load(PluginCall call) {
-        String id = call.getString("id");
+        String id = handleOf(call);
+        if (id == null) return;
         String unitId = call.getString("unitId");
         Boolean nonPersonalized = call.getBoolean("nonPersonalizedAds");
-        if (!NativeAdArguments.isHandle(id)) {
-            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
-            return;
-        }
         if (!NativeAdArguments.isAdUnitId(unitId)) {
             call.reject("The unit id is not an AdMob ad unit id", "INVALID_ARGUMENT");
             return;
@@ -128,16 +125,13 @@ public class NativeAdsPlugin extends Plugin {
      */
     @PluginMethod
     public void place(PluginCall call) {
-        String id = call.getString("id");
+        String id = handleOf(call);
+        if (id == null) return;
         Double x = call.getDouble("x");
         Double y = call.getDouble("y");
         Double width = call.getDouble("width");
         Double height = call.getDouble("height");
         Boolean visible = call.getBoolean("visible");
-        if (!NativeAdArguments.isHandle(id)) {
-            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
-            return;
-        }
         if (!NativeAdArguments.isCoordinate(x) || !NativeAdArguments.isCoordinate(y) || !NativeAdArguments.isExtent(width) || !NativeAdArguments.isExtent(height) || visible == null) {
             call.reject("x, y, width and height must be finite CSS pixels and visible a boolean", "INVALID_ARGUMENT");
             return;
@@ -158,16 +152,21 @@ public class NativeAdsPlugin extends Plugin {
     /** Releases the ad and its view; a load still under way is dropped when it answers. */
     @PluginMethod
     public void destroy(PluginCall call) {
-        String id = call.getString("id");
-        if (!NativeAdArguments.isHandle(id)) {
-            call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
-            return;
-        }
+        String id = handleOf(call);
+        if (id == null) return;
         onUiThread(call, () -> {
             PlacedNativeAd placed = ads.remove(id);
             if (placed != null) placed.release();
             call.resolve();
         });
+    }
+
+    /** The page's handle of the ad in {@code call}, or null once the call is rejected for it. */
+    private static String handleOf(PluginCall call) {
+        String id = call.getString("id");
+        if (NativeAdArguments.isHandle(id)) return id;
+        call.reject("The ad handle must be 1 to 64 letters, digits, '-' or '_'", "INVALID_ARGUMENT");
+        return null;
     }
 
     /** Runs {@code work} on the UI thread; whatever it throws rejects the call instead of ending the app. */
