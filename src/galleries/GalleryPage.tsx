@@ -22,8 +22,6 @@ import { GalleryErrorView } from './grid/GalleryErrorView';
 import { PictureGrid } from './grid/PictureGrid';
 import { ViewerOpener } from './grid/openViewer';
 import { PullToRefresh } from './grid/PullToRefresh';
-import { pictureViewer } from './viewer/loadPictureViewer';
-import { whenPicturesShown } from '../platform/pageImages';
 
 /** The gallery page's controller, for the views of its body. */
 export const GalleryControllerScope = createScope<GalleryController>('GalleryController');
@@ -64,25 +62,16 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
     void controller.start(screenSize, page.columns);
   });
 
-  // The viewer is a separate module; it is fetched while the user looks at the grid, once the
-  // thumbnails in view are in and the browser is idle, so that it never holds them up.
-  useEffect(() => {
-    const waiting = whenPicturesShown(() => void pictureViewer.preload().catch(() => undefined));
-    return () => waiting.cancel();
-  }, []);
-
   return (
     <PageScaffold
       page={page}
       body={
         <GalleryControllerScope.Provider key={keyOf(page.pictures)} value={controller}>
           <SnackBarProvider>
-            <ViewerOpener>
-              <GalleryBody
-                page={page}
-                retry={() => void controller.start(screenSize, page.columns)}
-              />
-            </ViewerOpener>
+            <GalleryBody
+              page={page}
+              retry={() => void controller.start(screenSize, page.columns)}
+            />
           </SnackBarProvider>
         </GalleryControllerScope.Provider>
       }
@@ -135,17 +124,20 @@ function GalleryBody({ page, retry }: { page: GalleryPageConfig; retry: () => vo
   if (state instanceof GalleryFailed) {
     return <GalleryErrorView title={state.title} message={state.message} retry={retry} />;
   }
+  const pictures = picturesOf(state);
   return (
-    <PullToRefresh onRefresh={() => controller.refresh()} scroller={scroller}>
-      <PictureGrid
-        pictures={picturesOf(state)}
-        pageConfig={page}
-        scroller={scroller}
-        onScrolledToEnd={() => {
-          console.debug('onPaginationTriggered');
-          void controller.loadNextPage();
-        }}
-      />
-    </PullToRefresh>
+    <ViewerOpener pictures={pictures} pageConfig={page}>
+      <PullToRefresh onRefresh={() => controller.refresh()} scroller={scroller}>
+        <PictureGrid
+          pictures={pictures}
+          pageConfig={page}
+          scroller={scroller}
+          onScrolledToEnd={() => {
+            console.debug('onPaginationTriggered');
+            void controller.loadNextPage();
+          }}
+        />
+      </PullToRefresh>
+    </ViewerOpener>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildGalleryPage } from '../../generated/appConfig';
 import { crashReporter } from '../../platform/crashReporter';
@@ -73,5 +73,33 @@ describe('a tap on a picture before the viewer’s code is there', () => {
     expect(spinner()).not.toBeInTheDocument();
     expect(network.fetches).toBe(fetchesSoFar + 1);
     expect(navigator.routes.map((route) => route.kind)).toEqual(['named', 'page']);
+  });
+});
+
+describe('a tap on a picture once the viewer is built ahead', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  });
+
+  it('opens the viewer built ahead on the tapped picture, and builds another once back', async () => {
+    const { navigator } = renderGallery();
+    await screen.findByRole('list', { name: gallery.title });
+    await waitFor(() => expect(navigator.prepared).toBeDefined());
+    const builtAhead = navigator.prepared;
+    // Built ahead, it fetches no picture and shows no banner.
+    expect(document.querySelector('[data-zoomable-gallery]')).toBeNull();
+
+    await userEvent.click(tile(3));
+
+    expect(navigator.top).toBe(builtAhead);
+    expect(await screen.findByRole('heading', { name: titles[3] })).toBeVisible();
+    expect(screen.getByRole('img', { name: titles[3] })).toBeVisible();
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(navigator.prepared).toBeDefined());
+    expect(navigator.prepared).not.toBe(builtAhead);
+    await userEvent.click(tile(5));
+    expect(await screen.findByRole('heading', { name: titles[5] })).toBeVisible();
   });
 });

@@ -1,17 +1,25 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
 import { flyHero } from '../../platform/heroTransition';
-import type { Navigator } from '../../platform/navigator/navigator';
+import type { Navigator, PageRouteSpec } from '../../platform/navigator/navigator';
+import {
+  usePageBuiltAhead,
+  usePreparedPage,
+  type PreparedPage,
+} from '../../platform/navigator/NavigatorView';
+import { whenPicturesShown } from '../../platform/pageImages';
 import { createScope } from '../../platform/scope';
 import { useSnackBars } from '../../platform/snackBars';
 import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import { PageController } from '../../platform/zoomableGallery/pageController';
+import { ScaleStateController } from '../../platform/zoomableGallery/scaleStateController';
 import { AppConfigScope, type GalleryPageConfig, type Picture } from '../../shell/config';
 import { GuardedPage } from '../../shell/frame/GuardedPage';
 import { NavigationHub } from '../../shell/navigation/navigationHub';
 import { pictureHeroTag } from '../pictureHero';
 import { pictureViewer } from '../viewer/loadPictureViewer';
+import { PictureViewerController } from '../viewer/viewerController';
 
 /** Every page of the viewer is this many view widths wide, so a gap shows during a swipe. */
 const viewerPageFraction = 1.1;
@@ -33,24 +41,40 @@ const ViewerOpenerScope = createScope<(opening: ViewerOpening) => void>('ViewerO
 export const useOpenViewer = ViewerOpenerScope.use;
 
 /**
- * Gives the grid below it the opening of the viewer, as a navigation of the gallery's page, so
- * the hub's listeners (an interstitial first, for one) see it. When the hub runs it, the viewer
- * is pushed as a page of its own, and the picture flies from its tile into the viewer. Until the
- * viewer's code is there a spinner shows, and taps wait for it; when it cannot be had, a snack
- * bar says so, and the next tap fetches it again.
+ * Gives the grid of `pictures` below it the opening of the viewer, as a navigation of the
+ * gallery's page, so the hub's listeners (an interstitial first, for one) see it. When the hub
+ * runs it, the viewer is pushed as a page of its own, and the picture flies from its tile into
+ * the viewer. The viewer's code is fetched once the grid's pictures are shown, and the viewer
+ * is then built ahead at idle moments, so that a tap only opens it on its picture. Until the
+ * code is there a spinner shows, and taps wait for it; when it cannot be had, a snack bar says
+ * so, and the next tap fetches it again.
  */
-export function ViewerOpener({ children }: { children: ReactNode }) {
+export function ViewerOpener({
+  pictures,
+  pageConfig,
+  children,
+}: {
+  pictures: readonly Picture[];
+  pageConfig: GalleryPageConfig;
+  children: ReactNode;
+}) {
   const snackBars = useSnackBars();
   const [waiting, setWaiting] = useState(false);
   const busy = useRef(false);
+  const codeThere = useViewerCodeOnceShown();
+  const makeSpec = useMemo(
+    () => (codeThere ? () => viewerSpec(pictures, pageConfig, 0) : undefined),
+    [codeThere, pictures, pageConfig],
+  );
+  const builtAhead = usePreparedPage(makeSpec);
   const open = useMemo(() => {
     const whenCodeIsThere = async (opening: ViewerOpening) => {
-      if (pictureViewer.isLoaded()) return pushViewer(opening);
+      if (pictureViewer.isLoaded()) return pushViewer(opening, builtAhead());
       busy.current = true;
       setWaiting(true);
       try {
         await pictureViewer.preload();
-        pushViewer(opening);
+        pushViewer(opening, undefined);
       } catch (error) {
         void crashReporter.get().captureException(error);
         snackBars.show({ message: viewerUnavailableMessage, durationMs: unavailableMs });
@@ -65,7 +89,7 @@ export function ViewerOpener({ children }: { children: ReactNode }) {
         void whenCodeIsThere(opening);
       });
     };
-  }, [snackBars]);
+  }, [snackBars, builtAhead]);
 
   return (
     <ViewerOpenerScope.Provider value={open}>
@@ -79,35 +103,91 @@ export function ViewerOpener({ children }: { children: ReactNode }) {
   );
 }
 
-function pushViewer({ navigator, pictures, index, pageConfig }: ViewerOpening): void {
-  const pageController = new PageController(index, viewerPageFraction, true);
-  flyHero(pictureHeroTag(index), () => {
-    void navigator.push({
-      render: () => (
-        <GuardedViewer
-          initialIndex={index}
-          pictures={pictures}
-          pageConfig={pageConfig}
-          pageController={pageController}
-        />
+/**
+ * Whether the viewer's code is there. It is fetched while the user looks at the grid, once the
+ * thumbnails in view are in and the browser is idle, so that it never holds them up.
+ */
+function useViewerCodeOnceShown(): boolean {
+  const [codeThere, setCodeThere] = useState(pictureViewer.isLoaded);
+  useEffect(() => {
+    if (codeThere) return undefined;
+    const waiting = whenPicturesShown(() =>
+      pictureViewer.preload().then(
+        () => setCodeThere(true),
+        () => undefined,
       ),
-    });
+    );
+    return () => waiting.cancel();
+  }, [codeThere]);
+  return codeThere;
+}
+
+interface ViewerSpec extends PageRouteSpec {
+  readonly pictures: readonly Picture[];
+  readonly pageConfig: GalleryPageConfig;
+  readonly viewer: PictureViewerController;
+  readonly pageController: PageController;
+}
+
+function viewerSpec(
+  pictures: readonly Picture[],
+  pageConfig: GalleryPageConfig,
+  index: number,
+): ViewerSpec {
+  const viewer = new PictureViewerController(index, new ScaleStateController());
+  const pageController = new PageController(index, viewerPageFraction, true);
+  return {
+    pictures,
+    pageConfig,
+    viewer,
+    pageController,
+    render: () => (
+      <GuardedViewer
+        viewer={viewer}
+        pictures={pictures}
+        pageConfig={pageConfig}
+        pageController={pageController}
+      />
+    ),
+  };
+}
+
+function pushViewer(
+  { navigator, pictures, index, pageConfig }: ViewerOpening,
+  builtAhead: PreparedPage<ViewerSpec> | undefined,
+): void {
+  const ahead =
+    builtAhead?.spec.pictures === pictures && builtAhead.spec.pageConfig === pageConfig
+      ? builtAhead
+      : undefined;
+  flyHero(pictureHeroTag(index), () => {
+    if (ahead) {
+      ahead.spec.pageController.jumpToPage(index);
+      ahead.spec.viewer.openAt(index);
+      void navigator.pushPrepared(ahead.route);
+    } else {
+      void navigator.push(viewerSpec(pictures, pageConfig, index));
+    }
   });
 }
 
 interface GuardedViewerProps {
-  readonly initialIndex: number;
+  readonly viewer: PictureViewerController;
   readonly pictures: readonly Picture[];
   readonly pageConfig: GalleryPageConfig;
   readonly pageController: PageController;
 }
 
-/** The viewer, in the app theme, kept by its own boundary from blanking the screen. */
+/**
+ * The viewer, in the app theme, kept by its own boundary from blanking the screen; what stands
+ * in its place bears the title of the picture it was opened on.
+ */
 function GuardedViewer(props: GuardedViewerProps) {
   const config = AppConfigScope.use();
+  const builtAhead = usePageBuiltAhead();
   return (
     <GuardedPage
-      title={props.pictures[props.initialIndex].title}
+      title={builtAhead ? '' : props.pictures[props.viewer.state.currentIndex].title}
       theme={config.theme}
       reload={pictureViewer.preload}
     >

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { memo } from 'react';
 import { heroProps } from '../../platform/heroTransition';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
 import { useProgressModal } from '../../platform/progressModal';
@@ -21,7 +22,10 @@ const savedMessageMs = 4000;
  * "Sharing" progress dialog that blocks the viewer until the share is handed
  * over. Where the picture is saved as a download instead, a snack bar says so.
  */
-export function SharePictureButton({ pictures, pageController }: SharePictureButtonProps) {
+export const SharePictureButton = memo(function SharePictureButton({
+  pictures,
+  pageController,
+}: SharePictureButtonProps) {
   const progress = useProgressModal();
   const snackBars = useSnackBars();
   return (
@@ -48,4 +52,4 @@ export function SharePictureButton({ pictures, pageController }: SharePictureBut
       {progress.view}
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl, thumbnailUrl } from '../../platform/assets';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
@@ -7,14 +7,17 @@ import { startHeroFlight } from '../../platform/heroTransition';
 import { ImageErrorView } from '../../platform/imageErrorView';
 import { SurfacedSpinner } from '../../platform/spinnerSurface';
 import { useLazyViewCode } from '../../platform/lazyView';
-import { useBackGuard, useNavigator } from '../../platform/navigator/NavigatorView';
+import {
+  useBackGuard,
+  useNavigator,
+  usePageBuiltAhead,
+} from '../../platform/navigator/NavigatorView';
 import { argbToCss } from '../../platform/theme/color';
 import { ThemeScope, useAppTheme } from '../../platform/theme/ThemeScope';
 import { useHolderState } from '../../platform/useHolder';
 import { useViewport } from '../../platform/viewport';
 import type { PageController } from '../../platform/zoomableGallery/pageController';
 import { ComputedScale } from '../../platform/zoomableGallery/scale';
-import { ScaleStateController } from '../../platform/zoomableGallery/scaleStateController';
 import {
   ZoomableGalleryView,
   type ZoomablePageOptions,
@@ -28,11 +31,12 @@ import { cropScreen } from '../wallpaper/LazyCropScreen';
 import { useWallpaperFlow, WallpaperFlowProvider } from '../wallpaper/wallpaperFlow';
 import { WallpaperCropLoading, WallpaperCropReady } from '../wallpaperCropState';
 import { ViewerActions } from './ViewerActions';
-import { nextScaleState, PictureViewerController } from './viewerController';
+import { nextScaleState, type PictureViewerController } from './viewerController';
 import type { PictureViewerState } from './viewerState';
 
 export interface PictureViewerPageProps {
-  readonly initialIndex: number;
+  /** The viewer's state holder, made by its opener; the page closes it when it goes. */
+  readonly viewer: PictureViewerController;
   readonly pictures: readonly Picture[];
   /** The gallery's page record; the viewer builds its banner area from it. */
   readonly pageConfig: GalleryPageConfig;
@@ -59,15 +63,12 @@ const appBarArea: CSSProperties = { position: 'absolute', top: 0, left: 0, right
  * screen becomes the crop screen while a picture is ready to be cropped.
  */
 export function PictureViewerPage({
-  initialIndex,
+  viewer,
   pictures,
   pageConfig,
   pageController,
 }: PictureViewerPageProps) {
   const config = AppConfigScope.use();
-  const [viewer] = useState(
-    () => new PictureViewerController(initialIndex, new ScaleStateController()),
-  );
   useEffect(
     () => () => {
       viewer.close();
@@ -103,6 +104,8 @@ interface ViewerBodyProps {
 function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBodyProps) {
   const flow = useWallpaperFlow();
   const cropState = useHolderState(flow.crop);
+  // Its banner, which would count as shown, waits until the viewer is opened.
+  const builtAhead = usePageBuiltAhead();
   const state = useHolderState(viewer);
   // The viewing screen, with its spinner, stays until the crop screen's code is there and it
   // can paint whole; without that code the picture cannot be cropped, and the user is told.
@@ -127,6 +130,7 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
           <ViewingScreen
             viewer={viewer}
             state={state}
+            builtAhead={builtAhead}
             pictures={pictures}
             pageController={pageController}
             loading={loading}
@@ -139,7 +143,7 @@ function ViewerBody({ viewer, pictures, pageConfig, pageController }: ViewerBody
           </FailureBoundary>
         )}
       </div>
-      {buildBannerArea(pageConfig)}
+      {!builtAhead && buildBannerArea(pageConfig)}
     </div>
   );
 }
@@ -155,12 +159,16 @@ function titleOf(pictures: readonly Picture[], image: string): string {
 const ViewingScreen = memo(function ViewingScreen({
   viewer,
   state,
+  builtAhead,
   pictures,
   pageController,
   loading,
 }: {
   viewer: PictureViewerController;
   state: PictureViewerState;
+  /** Built ahead, the viewer does not know its picture yet: its pager is built once it is
+   * opened, on the picture tapped, and fetches no picture before that. */
+  builtAhead: boolean;
   pictures: readonly Picture[];
   pageController: PageController;
   loading: boolean;
@@ -186,14 +194,16 @@ const ViewingScreen = memo(function ViewingScreen({
   const picture = pictures[state.currentIndex];
   return (
     <>
-      <ZoomableGalleryView
-        itemCount={pictures.length}
-        builder={pageOptions}
-        pageController={pageController}
-        onPageChanged={(index) => viewer.onViewerPageChanged(index)}
-        backgroundColor={argbToCss(state.controlsVisible ? theme.colorScheme.background : black)}
-        customSize={{ width, height }}
-      />
+      {!builtAhead && (
+        <ZoomableGalleryView
+          itemCount={pictures.length}
+          builder={pageOptions}
+          pageController={pageController}
+          onPageChanged={(index) => viewer.onViewerPageChanged(index)}
+          backgroundColor={argbToCss(state.controlsVisible ? theme.colorScheme.background : black)}
+          customSize={{ width, height }}
+        />
+      )}
       {state.controlsVisible && (
         <div style={appBarArea}>
           <ToolkitAppBar

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import Fab from '@mui/material/Fab';
 import { heroProps } from '../../platform/heroTransition';
 import { StandardIcon, StandardIconCodes } from '../../platform/icons/StandardIcon';
@@ -31,21 +31,33 @@ const column: CSSProperties = {
 /**
  * The viewer's action column in the lower right corner of the picture area,
  * 16 px in from its edges, buttons right-aligned from top to bottom: zoom,
- * share and, everywhere but on iOS, "SET AS WALLPAPER".
+ * share and, everywhere but on iOS, "SET AS WALLPAPER". A new picture on screen builds the
+ * last one again only.
  */
-export function ViewerActions({ viewer, pictures, pageController, picture }: ViewerActionsProps) {
+export const ViewerActions = memo(function ViewerActions({
+  viewer,
+  pictures,
+  pageController,
+  picture,
+}: ViewerActionsProps) {
   return (
     <div style={column}>
-      <Fab
-        color="secondary"
-        aria-label="Zoom"
-        onClick={() => viewer.onZoomPressed()}
-        {...heroProps('zoom')}
-      >
-        <StandardIcon codePoint={StandardIconCodes.zoomOutMap} />
-      </Fab>
+      <ZoomButton viewer={viewer} />
       <SharePictureButton pictures={pictures} pageController={pageController} />
       {platformInfo.get().operatingSystem !== 'ios' && <SetWallpaperButton image={picture.image} />}
     </div>
   );
-}
+});
+
+const ZoomButton = memo(function ZoomButton({ viewer }: { viewer: PictureViewerController }) {
+  return (
+    <Fab
+      color="secondary"
+      aria-label="Zoom"
+      onClick={() => viewer.onZoomPressed()}
+      {...heroProps('zoom')}
+    >
+      <StandardIcon codePoint={StandardIconCodes.zoomOutMap} />
+    </Fab>
+  );
+});

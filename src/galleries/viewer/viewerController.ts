@@ -26,6 +26,11 @@ export class PictureViewerController extends StateHolder<PictureViewerState> {
     });
   }
 
+  /** Starts over on the picture at `index`, with the controls up: a viewer built ahead, opened. */
+  openAt(index: number): void {
+    this.emit(new PictureViewerState(index, true));
+  }
+
   toggleControls(): void {
     this.showControls(!this.state.controlsVisible);
   }

@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use, useState } from 'react';
+import { use, useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import {
@@ -16,8 +16,11 @@ import {
   useBackGuard,
   useNavigator,
   useOverlayRoute,
+  usePageBuiltAhead,
+  usePreparedPage,
   type RouteTable,
 } from './NavigatorView';
+import { pushedPageSettleMs } from './inputOnceShown';
 
 function Counter({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -245,5 +248,86 @@ describe('NavigatorView', () => {
     expect(guard).not.toHaveBeenCalled();
     expect(navigator.handleBack()).toBe('stayed');
     expect(guard).toHaveBeenCalledOnce();
+  });
+
+  describe('the page built ahead', () => {
+    let builds = 0;
+    function Ahead() {
+      const [build] = useState(() => ++builds);
+      const builtAhead = usePageBuiltAhead();
+      const [count, setCount] = useState(0);
+      return (
+        <section aria-label="Ahead">
+          <button onClick={() => setCount(count + 1)}>{`Ahead count ${count}`}</button>
+          <p>{`build ${build}, ${builtAhead ? 'ahead' : 'pushed'}`}</p>
+        </section>
+      );
+    }
+    // A page that keeps `Ahead` built for a push of its own while `keep` is ticked.
+    function Preparer() {
+      const [keep, setKeep] = useState(true);
+      const makeSpec = useMemo(
+        () => (keep ? () => ({ render: () => <Ahead /> }) : undefined),
+        [keep],
+      );
+      const prepared = usePreparedPage(makeSpec);
+      const navigator = useNavigator();
+      return (
+        <>
+          <button onClick={() => setKeep(false)}>Stop</button>
+          <button
+            onClick={() => {
+              const page = prepared();
+              if (page) void navigator.pushPrepared(page.route);
+            }}
+          >
+            Open ahead
+          </button>
+          <button onClick={() => void navigator.pushNamed('/other')}>Other</button>
+        </>
+      );
+    }
+    const routes: RouteTable = { '/first': () => <Preparer />, '/other': () => <p>other</p> };
+    const layer = () => screen.getByText(/^build/).closest('[aria-hidden]');
+    beforeEach(() => {
+      builds = 0;
+    });
+
+    it('is built at an idle moment, out of sight and of reach, and pushed as it was built', async () => {
+      const navigator = setUp(routes);
+      await waitFor(() => expect(navigator.prepared).toBeDefined());
+      expect(await screen.findByText('build 1, ahead')).not.toBeVisible();
+      expect(layer()).toHaveAttribute('inert');
+      expect(screen.queryByRole('region', { name: 'Ahead' })).not.toBeInTheDocument();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Open ahead' }));
+      expect(screen.getByText('build 1, pushed')).toBeVisible();
+      expect(navigator.routes).toHaveLength(2);
+      expect(navigator.prepared).toBeUndefined();
+    });
+
+    it('settles once pushed, however long it was built before', async () => {
+      const navigator = setUp(routes);
+      await screen.findByText('build 1, ahead');
+      await act(() => new Promise((resolve) => setTimeout(resolve, pushedPageSettleMs + 50)));
+      act(() => void navigator.pushPrepared(navigator.prepared!));
+      expect(layer()).toHaveAttribute('inert');
+      await waitFor(() => expect(layer()).not.toHaveAttribute('inert'));
+    });
+
+    it('is built again when its page is on top again, and withdrawn when no longer wanted', async () => {
+      const user = userEvent.setup();
+      const navigator = setUp(routes);
+      await screen.findByText('build 1, ahead');
+
+      await user.click(screen.getByRole('button', { name: 'Other' }));
+      expect(screen.queryByText(/^build/)).not.toBeInTheDocument();
+      act(() => void navigator.pop());
+      expect(await screen.findByText('build 2, ahead')).toBeInTheDocument();
+
+      await user.click(screen.getByRole('button', { name: 'Stop' }));
+      expect(navigator.prepared).toBeUndefined();
+      expect(screen.queryByText(/^build/)).not.toBeInTheDocument();
+    });
   });
 });

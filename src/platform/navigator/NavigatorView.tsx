@@ -1,16 +1,19 @@
 import {
   memo,
   startTransition,
+  useCallback,
   useEffect,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { whenIdle } from '../idle';
 import { PageStorage, PageStorageScope } from '../pageStorage';
+import type { TimerHandle } from '../runtime';
 import { createScope } from '../scope';
 import { useInputOnceShown } from './inputOnceShown';
-import type { BackGuard, Navigator, Route } from './navigator';
+import type { BackGuard, Navigator, PageRoute, PageRouteSpec, Route } from './navigator';
 import { systemBackKey } from './systemBackKey';
 
 /** The page builder of every route name. */
@@ -18,6 +21,7 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 const NavigatorScope = createScope<Navigator>('Navigator');
 const RouteScope = createScope<Route>('Route');
+const BuiltAheadScope = createScope<boolean>('BuiltAhead');
 
 /** The navigator of the nearest `NavigatorView` above; throws when there is none. */
 export const useNavigator = NavigatorScope.use;
@@ -31,12 +35,18 @@ const hiddenStyle: CSSProperties = {
   visibility: 'hidden',
   contentVisibility: 'hidden',
 };
+// The page built ahead is styled and laid out as it will be shown, only not drawn, so that
+// showing it has the browser only draw it.
+const builtAheadStyle: CSSProperties = { ...shownStyle, visibility: 'hidden' };
 
 /**
  * Shows the navigator's stack: every page route stays mounted and only the
  * top one is visible, so the pages below keep their state. Overlay routes
  * have no page here; their owners show them over the page below. The
  * system back key reaches the navigator while the view is mounted.
+ *
+ * The page built ahead is built as a transition, hidden and inert; once pushed, it is shown as
+ * it was built, so that only what changed in it is built again.
  *
  * Until `buildsAtOnce` answers true, every change of the stack is built as a transition: a new
  * page's build yields to the browser every few milliseconds instead of holding it for one long
@@ -55,32 +65,38 @@ export function NavigatorView({
   /** Asked at each change: read when the change comes, so that answering true rebuilds nothing. */
   buildsAtOnce?: () => boolean;
 }) {
-  const [stack, setStack] = useState(() => navigator.routes);
+  const [stack, setStack] = useState(() => stackOf(navigator));
   const latestBuildsAtOnce = useRef(buildsAtOnce);
   useEffect(() => {
     latestBuildsAtOnce.current = buildsAtOnce;
   });
   useEffect(() => {
-    setStack(navigator.routes);
+    let routes = navigator.routes;
+    setStack(stackOf(navigator));
     return navigator.subscribe(() => {
-      const routes = navigator.routes;
-      if (latestBuildsAtOnce.current()) setStack(routes);
-      else startTransition(() => setStack(routes));
+      const next = stackOf(navigator);
+      const stackChanged = next.routes !== routes;
+      routes = next.routes;
+      if (stackChanged && latestBuildsAtOnce.current()) setStack(next);
+      else startTransition(() => setStack(next));
     });
   }, [navigator]);
   useEffect(() => systemBackKey.get().attach(navigator), [navigator]);
 
   const [firstKeys] = useState(() => new Set(navigator.routes.map((route) => route.key)));
-  const pages = stack.filter((route) => route.kind !== 'overlay');
+  const pages = stack.routes.filter((route) => route.kind !== 'overlay');
   const shown = pages[pages.length - 1];
+  // One list, so that the page built ahead keeps its build when it is pushed.
+  const layers = stack.prepared ? [...pages, stack.prepared] : pages;
   return (
     <NavigatorScope.Provider value={navigator}>
       <div style={stackStyle}>
-        {pages.map((route) => (
+        {layers.map((route) => (
           <RouteLayer
             key={route.key}
             route={route}
             shown={route === shown}
+            builtAhead={route === stack.prepared}
             pushed={!firstKeys.has(route.key)}
             build={pageBuilder(route, routes)}
           />
@@ -88,6 +104,15 @@ export function NavigatorView({
       </div>
     </NavigatorScope.Provider>
   );
+}
+
+interface StackShown {
+  readonly routes: readonly Route[];
+  readonly prepared: PageRoute | undefined;
+}
+
+function stackOf(navigator: Navigator): StackShown {
+  return { routes: navigator.routes, prepared: navigator.prepared };
 }
 
 function pageBuilder(route: Route, routes: RouteTable): () => ReactNode {
@@ -100,11 +125,14 @@ function pageBuilder(route: Route, routes: RouteTable): () => ReactNode {
 const RouteLayer = memo(function RouteLayer({
   route,
   shown,
+  builtAhead,
   pushed,
   build,
 }: {
   route: Route;
   shown: boolean;
+  /** Not on the stack yet: the page built ahead for a push that may come. */
+  builtAhead: boolean;
   /** Put on the stack after the view's first build, so it settles before it takes taps. */
   pushed: boolean;
   build: () => ReactNode;
@@ -113,15 +141,17 @@ const RouteLayer = memo(function RouteLayer({
   const { settling, ...input } = useInputOnceShown(shown, pushed);
   return (
     <div
-      style={shown ? shownStyle : hiddenStyle}
+      style={builtAhead ? builtAheadStyle : shown ? shownStyle : hiddenStyle}
       inert={!shown || settling}
       aria-hidden={!shown}
       {...input}
     >
       <RouteScope.Provider value={route}>
-        <PageStorageScope.Provider value={storage}>
-          <Page build={build} />
-        </PageStorageScope.Provider>
+        <BuiltAheadScope.Provider value={builtAhead}>
+          <PageStorageScope.Provider value={storage}>
+            <Page build={build} />
+          </PageStorageScope.Provider>
+        </BuiltAheadScope.Provider>
       </RouteScope.Provider>
     </div>
   );
@@ -131,6 +161,60 @@ const RouteLayer = memo(function RouteLayer({
 const Page = memo(function Page({ build }: { build: () => ReactNode }) {
   return build();
 });
+
+/**
+ * Whether the calling page is the page built ahead, not pushed yet. Its effects run as it is
+ * built; it leaves out what must not start unseen (an ad that would count as shown) and what
+ * costs to build or fetch and shows nothing until then.
+ */
+export const usePageBuiltAhead: () => boolean = BuiltAheadScope.use;
+
+/** A page built ahead by `usePreparedPage`, with the spec it was built from. */
+export interface PreparedPage<S extends PageRouteSpec> {
+  readonly route: PageRoute;
+  readonly spec: S;
+}
+
+/**
+ * Keeps a page built ahead (see `Navigator.prepare`) for a push that the calling page may make:
+ * while the calling page is on top, at the first idle moment after each time it comes on top or
+ * its page is dropped, from a new spec of `makeSpec` (undefined builds none). Answers the page
+ * built ahead now, if it still is, for `pushPrepared`.
+ */
+export function usePreparedPage<S extends PageRouteSpec>(
+  makeSpec: (() => S) | undefined,
+): () => PreparedPage<S> | undefined {
+  const navigator = useNavigator();
+  const route = RouteScope.use();
+  const prepared = useRef<PreparedPage<S> | undefined>(undefined);
+  useEffect(() => {
+    if (!makeSpec) return undefined;
+    let waiting: TimerHandle | undefined;
+    const ours = () =>
+      prepared.current !== undefined && navigator.prepared === prepared.current.route;
+    const keep = () => {
+      if (waiting || ours() || navigator.top !== route) return;
+      waiting = whenIdle(() => {
+        waiting = undefined;
+        if (ours() || navigator.top !== route) return;
+        const spec = makeSpec();
+        prepared.current = { route: navigator.prepare(spec), spec };
+      });
+    };
+    keep();
+    const unsubscribe = navigator.subscribe(keep);
+    return () => {
+      unsubscribe();
+      waiting?.cancel();
+      if (prepared.current) navigator.withdraw(prepared.current.route);
+      prepared.current = undefined;
+    };
+  }, [navigator, route, makeSpec]);
+  return useCallback(() => {
+    const page = prepared.current;
+    return page && navigator.prepared === page.route ? page : undefined;
+  }, [navigator]);
+}
 
 /**
  * Asks `guard` on the back key while the route of the calling page is on top

@@ -46,11 +46,12 @@ export function useInputOnceShown(shown: boolean, pushed: boolean): ShownPageInp
     shownAt.current = shown ? new Event('shown').timeStamp : undefined;
     pressed.current = false;
   }, [shown]);
+  // From the moment it is shown: a page built ahead of its push settles once pushed.
   useEffect(() => {
-    if (!settling) return undefined;
+    if (!settling || !shown) return undefined;
     const settled = systemTimers.after(pushedPageSettleMs, () => setSettling(false));
     return () => settled.cancel();
-  }, [settling]);
+  }, [settling, shown]);
   return {
     settling,
     onPointerDownCapture: (event) => {

@@ -186,6 +186,57 @@ describe('Navigator overlays', () => {
   });
 });
 
+describe('Navigator page built ahead', () => {
+  it('is pushed as it was built, and only once', async () => {
+    const t = setUp();
+    const route = t.navigator.prepare({ render: () => null });
+    expect(t.navigator.prepared).toBe(route);
+    expect(t.names()).toEqual(['/a']);
+
+    const pushed = t.navigator.pushPrepared(route);
+    expect(t.navigator.top).toBe(route);
+    expect(t.navigator.prepared).toBeUndefined();
+    expect(t.log).toEqual(['push page over /a']);
+    t.navigator.pop('done');
+    await expect(pushed).resolves.toBe('done');
+
+    void t.navigator.pushPrepared(route);
+    expect(t.navigator.top).not.toBe(route);
+    expect(t.navigator.top).toMatchObject({ kind: 'page', render: route.render });
+  });
+
+  it.each([
+    { what: 'a push', act: (n: Navigator) => void n.pushNamed('/b') },
+    { what: 'an overlay', act: (n: Navigator) => void n.pushOverlay({ onPopped: () => {} }) },
+    { what: 'a pop', act: (n: Navigator) => n.pop() },
+    { what: 'a later one', act: (n: Navigator) => void n.prepare({ render: () => null }) },
+  ])('is dropped by $what, and pushed after it as a new page', ({ act }) => {
+    const t = setUp('/b');
+    const route = t.navigator.prepare({ render: () => null });
+    const listener = vi.fn();
+    t.navigator.subscribe(listener);
+    act(t.navigator);
+    expect(listener).toHaveBeenCalled();
+    expect(t.navigator.prepared).not.toBe(route);
+
+    void t.navigator.pushPrepared(route);
+    expect(t.navigator.top).not.toBe(route);
+    expect(t.navigator.top.kind).toBe('page');
+  });
+
+  it('tells the listeners when it is built ahead or withdrawn, and only a withdrawal of its own', () => {
+    const t = setUp();
+    const listener = vi.fn();
+    t.navigator.subscribe(listener);
+    const route = t.navigator.prepare({ render: () => null });
+    t.navigator.withdraw({ ...route });
+    expect(t.navigator.prepared).toBe(route);
+    t.navigator.withdraw(route);
+    expect(t.navigator.prepared).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Navigator back key', () => {
   it.each([
     { what: 'no guard, a route to pop', stack: ['/b'], answers: [], outcome: 'popped', asked: [] },

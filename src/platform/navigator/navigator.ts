@@ -87,6 +87,7 @@ export class Navigator {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private readonly guards: GuardEntry[] = [];
+  private preparedRoute: PageRoute | undefined;
 
   constructor(options: NavigatorOptions) {
     this.names = new Set(options.routeNames);
@@ -103,6 +104,11 @@ export class Navigator {
 
   get top(): Route {
     return this.snapshot[this.snapshot.length - 1];
+  }
+
+  /** The page built ahead for a push that may come (see `prepare`), if any. */
+  get prepared(): PageRoute | undefined {
+    return this.preparedRoute;
   }
 
   canPop(): boolean {
@@ -145,6 +151,34 @@ export class Navigator {
 
   push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined> {
     return this.pushRoute<T>({ kind: 'page', key: this.nextKey++, render: spec.render });
+  }
+
+  /**
+   * Has the page of `spec` built ahead, hidden and inert, for a push that may come from the
+   * route on top, so that `pushPrepared` shows it without building it then. One page at a time:
+   * a later one takes its place, and any change of the stack drops it.
+   */
+  prepare(spec: PageRouteSpec): PageRoute {
+    const route: PageRoute = { kind: 'page', key: this.nextKey++, render: spec.render };
+    this.preparedRoute = route;
+    this.notify();
+    return route;
+  }
+
+  /** Drops `route` where it is the page built ahead. */
+  withdraw(route: PageRoute): void {
+    if (this.preparedRoute !== route) return;
+    this.preparedRoute = undefined;
+    this.notify();
+  }
+
+  /**
+   * Pushes `route`, the page built ahead, as it was built; one that has been dropped meanwhile
+   * is pushed as a new page of the same build.
+   */
+  pushPrepared<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    if (this.preparedRoute !== route) return this.push({ render: route.render });
+    return this.pushRoute<T>(route);
   }
 
   pushOverlay(spec: OverlaySpec): OverlayRoute {
@@ -244,6 +278,11 @@ export class Navigator {
   private setEntries(entries: Entry[]): void {
     this.entries = entries;
     this.snapshot = entries.map((entry) => entry.route);
+    this.preparedRoute = undefined;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

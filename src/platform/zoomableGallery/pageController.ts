@@ -25,6 +25,11 @@ export class PageController {
     return this.keepPage ? Math.round(this.position) : this.initialPage;
   }
 
+  /** Moves the position to `page`; with `keepPage`, a gallery built after it starts there. */
+  jumpToPage(page: number): void {
+    this.position = page;
+  }
+
   /** Called by the gallery as its position changes. */
   reportPosition(page: number): void {
     this.position = page;

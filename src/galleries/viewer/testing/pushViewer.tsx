@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
 import { buildGalleryPage } from '../../../generated/appConfig';
 import { PageController } from '../../../platform/zoomableGallery/pageController';
+import { ScaleStateController } from '../../../platform/zoomableGallery/scaleStateController';
 import { renderShell } from '../../../shell/frame/testing/renderShell';
 import { PictureViewerPage } from '../PictureViewerPage';
+import { PictureViewerController } from '../viewerController';
 
 /** The gallery whose pictures the viewer tests open. */
 export const viewerGallery = buildGalleryPage(2);
@@ -14,7 +16,7 @@ export function pushViewer(index: number) {
     void shell.navigator.push({
       render: () => (
         <PictureViewerPage
-          initialIndex={index}
+          viewer={new PictureViewerController(index, new ScaleStateController())}
           pictures={viewerGallery.pictures.pictures}
           pageConfig={viewerGallery}
           pageController={new PageController(index, 1.1)}
