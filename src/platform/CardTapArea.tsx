@@ -15,6 +15,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { useFirstScreenShown } from './firstScreen';
+import { useQuickTap } from './quickTap';
 
 // MUI declares its ripple as the render function it wraps; it is the component with a ref.
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<
@@ -22,8 +23,8 @@ const TouchRipple = MuiTouchRipple as unknown as ComponentType<
 >;
 
 /**
- * MUI's card action area with its touch ripple built ahead, once the app's first screen is up
- * and the browser idle. The action area builds its ripple on the first touch, in a build of its
+ * MUI's card action area, tapped as the finger lifts (see `useQuickTap`), with its touch ripple
+ * built ahead, once the app's first screen is up and the browser idle. The action area builds its ripple on the first touch, in a build of its
  * own inside the tap; here the touch only starts it. A touch before then builds it at once and
  * starts it as soon as it is there.
  */
@@ -56,18 +57,25 @@ export function CardTapArea({
     }
   };
   const stop = (event: SyntheticEvent) => ripple.current?.stop(event);
+  const tap = useQuickTap(() => onClick?.());
 
   return (
     <CardActionArea
       // The ripple below is the action area's own, driven as the action area drives it.
       disableRipple
       disableTouchRipple
-      onClick={onClick}
+      onClick={tap.onClick}
+      onPointerDown={tap.onPointerDown}
+      onPointerMove={tap.onPointerMove}
+      onPointerCancel={tap.onPointerCancel}
       onMouseDown={start}
       onTouchStart={start}
       onMouseUp={stop}
       onMouseLeave={stop}
-      onTouchEnd={stop}
+      onTouchEnd={(event) => {
+        stop(event);
+        if (onClick) tap.onTouchEnd(event);
+      }}
       onTouchMove={stop}
       onDragLeave={stop}
       onContextMenu={stop}

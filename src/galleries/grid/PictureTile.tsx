@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { thumbnailUrl } from '../../platform/assets';
 import { heroProps } from '../../platform/heroTransition';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { useQuickTap } from '../../platform/quickTap';
 import type { GalleryPageConfig, Picture } from '../../shell/config';
 import { pictureHeroTag } from '../pictureHero';
 import { FadingImage } from './FadingImage';
@@ -29,13 +30,9 @@ export const PictureTile = memo(function PictureTile({
   const openViewer = useOpenViewer();
   const picture = pictures[index];
   const tag = pictureHeroTag(index);
+  const tap = useQuickTap(() => openViewer({ navigator, pictures, index, pageConfig }));
   return (
-    <button
-      type="button"
-      className="picture-tile"
-      aria-label={picture.title}
-      onClick={() => openViewer({ navigator, pictures, index, pageConfig })}
-    >
+    <button type="button" className="picture-tile" aria-label={picture.title} {...tap}>
       <FadingImage
         key={`${tag} ${picture.image}`}
         src={thumbnailUrl(picture.image)}
