@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from '../afterFrame';
 import { heroProps } from '../heroTransition';
 import type { PageController } from './pageController';
 import { PagerGestures } from './pagerGestures';
@@ -68,7 +69,8 @@ const pageStyle: CSSProperties = {
 
 /**
  * A horizontally swiped gallery of zoomable pictures, one per page. Only the page on screen
- * and its neighbours are built, so the neighbours load ahead and far pages are released.
+ * and its neighbours are built, so the neighbours load ahead and far pages are released; the
+ * neighbours from the gallery's first frame on.
  * Everything is laid out in fractions of the view, so the first build measures nothing; the
  * fingers move the pages and scale the pictures through their transforms, and the gallery is
  * built again only when the page changes. Pinch and double tap zoom; a single tap is reported
@@ -111,7 +113,14 @@ export function ZoomableGalleryView({
   );
   useEffect(() => () => gestures.dispose(), [gestures]);
 
-  const pages = [current - 1, current, current + 1].filter(
+  // The neighbours are built once the gallery's first frame is drawn, so that the build of the
+  // page that opens the gallery holds the page on screen only.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    const waiting = afterNextFrame(() => setNeighbours(true));
+    return () => waiting.cancel();
+  }, []);
+  const pages = (neighbours ? [current - 1, current, current + 1] : [current]).filter(
     (index) => index >= 0 && index < itemCount,
   );
   const options = pages.map((index) => builder(index));
