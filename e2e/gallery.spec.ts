@@ -48,8 +48,9 @@ test.describe('gallery page', () => {
       await expect(tiles.last()).toHaveAttribute('aria-posinset', '47', { timeout: 500 });
     }).toPass({ timeout: 20_000 });
     // Read once the fling has come to rest: while the list still moves, a tile leaving the view
-    // and one entering it can both be in the page for a frame.
-    await expect.poll(() => tiles.count()).toBeLessThanOrEqual(14);
+    // and one entering it can both be in the page for a frame. Where the fling stops short of the
+    // end, the screen's height and 250 px above and below it can reach into 8 rows of 2.
+    await expect.poll(() => tiles.count()).toBeLessThanOrEqual(16);
     const last = tiles.last().getByRole('button');
     const name = (await last.getAttribute('aria-label')) ?? '';
     await expect(last.getByRole('img', { name })).toBeVisible();
