@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { centredOverlay } from '../../platform/centredOverlay';
 import { crashReporter } from '../../platform/crashReporter';
 import { flyHero } from '../../platform/heroTransition';
-import { whenIdle } from '../../platform/idle';
 import type { Navigator, PageRouteSpec } from '../../platform/navigator/navigator';
 import {
   usePageBuiltAhead,
@@ -44,8 +44,8 @@ export const useOpenViewer = ViewerOpenerScope.use;
  * Gives the grid of `pictures` below it the opening of the viewer, as a navigation of the
  * gallery's page, so the hub's listeners (an interstitial first, for one) see it. When the hub
  * runs it, the viewer is pushed as a page of its own, and the picture flies from its tile into
- * the viewer. The viewer's code is fetched once the grid is built, and the viewer is then built
- * ahead at idle moments, so that a tap only opens it on its picture. Until the
+ * the viewer. The viewer's code is fetched once the grid is drawn, and the viewer is then built
+ * ahead at an idle moment, so that a tap only opens it on its picture. Until the
  * code is there a spinner shows, and taps wait for it; when it cannot be had, a snack bar says
  * so, and the next tap fetches it again.
  */
@@ -104,15 +104,15 @@ export function ViewerOpener({
 }
 
 /**
- * Whether the viewer's code is there. It is fetched at the first idle moment once the grid is
- * built, after the thumbnails it asked for, so that the viewer is built ahead by the time the
- * grid takes taps.
+ * Whether the viewer's code is there. It is fetched as soon as the grid's first frame is drawn,
+ * after the thumbnails it asked for, so that the viewer is built ahead by the time the grid
+ * takes taps.
  */
 function useViewerCode(): boolean {
   const [codeThere, setCodeThere] = useState(pictureViewer.isLoaded);
   useEffect(() => {
     if (codeThere) return undefined;
-    const waiting = whenIdle(() =>
+    const waiting = afterNextFrame(() =>
       pictureViewer.preload().then(
         () => setCodeThere(true),
         () => undefined,
