@@ -41,10 +41,7 @@ export function useQuickTap(onTap: () => void): QuickTapHandlers {
     },
     onPointerMove: (event) => {
       const down = press.current;
-      if (!down) return;
-      if (event.pointerId !== down.pointerId) {
-        press.current = undefined;
-      } else if (Math.hypot(event.clientX - down.x, event.clientY - down.y) > tapSlopPx) {
+      if (down && (event.pointerId !== down.pointerId || !withinSlop(down, event))) {
         press.current = undefined;
       }
     },
@@ -56,11 +53,17 @@ export function useQuickTap(onTap: () => void): QuickTapHandlers {
       press.current = undefined;
       if (!down || !event.cancelable || event.touches.length > 0) return;
       if (event.changedTouches.length !== 1 || event.timeStamp - down.at >= longPressMs) return;
-      const lift = event.changedTouches[0];
-      if (Math.hypot(lift.clientX - down.x, lift.clientY - down.y) > tapSlopPx) return;
+      if (!withinSlop(down, event.changedTouches[0])) return;
       event.preventDefault();
       onTap();
     },
     onClick: () => onTap(),
   };
+}
+
+function withinSlop(
+  down: Press,
+  at: { readonly clientX: number; readonly clientY: number },
+): boolean {
+  return Math.hypot(at.clientX - down.x, at.clientY - down.y) <= tapSlopPx;
 }

@@ -45,9 +45,9 @@ export const useOpenViewer = ViewerOpenerScope.use;
  * gallery's page, so the hub's listeners (an interstitial first, for one) see it. When the hub
  * runs it, the viewer is pushed as a page of its own, and the picture flies from its tile into
  * the viewer. The viewer's code is fetched once the grid is drawn, and the viewer is then built
- * ahead at an idle moment, so that a tap only opens it on its picture. Until the
- * code is there a spinner shows, and taps wait for it; when it cannot be had, a snack bar says
- * so, and the next tap fetches it again.
+ * ahead at an idle moment, so that a tap only opens it on its picture. Until the code is there
+ * a spinner shows, and taps wait for it; when it cannot be had, a snack bar says so, and the
+ * next tap fetches it again.
  */
 export function ViewerOpener({
   pictures,
