@@ -24,9 +24,9 @@ const TouchRipple = MuiTouchRipple as unknown as ComponentType<
 
 /**
  * MUI's card action area, tapped as the finger lifts (see `useQuickTap`), with its touch ripple
- * built ahead, once the app's first screen is up and the browser idle. The action area builds its ripple on the first touch, in a build of its
- * own inside the tap; here the touch only starts it. A touch before then builds it at once and
- * starts it as soon as it is there.
+ * built ahead, once the app's first screen is up and the browser idle. The action area builds
+ * its ripple on the first touch, in a build of its own inside the tap; here the touch only
+ * starts it. A touch before then builds it at once and starts it as soon as it is there.
  */
 export function CardTapArea({
   onClick,

@@ -62,11 +62,11 @@ export function ViewerOpener({
   const [waiting, setWaiting] = useState(false);
   const busy = useRef(false);
   const codeThere = useViewerCode();
-  const makeSpec = useMemo(
-    () => (codeThere ? () => viewerSpec(pictures, pageConfig, 0) : undefined),
+  const describePage = useMemo(
+    () => (codeThere ? () => viewerPage(pictures, pageConfig, 0) : undefined),
     [codeThere, pictures, pageConfig],
   );
-  const builtAhead = usePreparedPage(makeSpec);
+  const builtAhead = usePreparedPage(describePage);
   const open = useMemo(() => {
     const whenCodeIsThere = async (opening: ViewerOpening) => {
       if (pictureViewer.isLoaded()) return pushViewer(opening, builtAhead());
@@ -123,18 +123,18 @@ function useViewerCode(): boolean {
   return codeThere;
 }
 
-interface ViewerSpec extends PageRouteSpec {
+interface ViewerPage extends PageRouteSpec {
   readonly pictures: readonly Picture[];
   readonly pageConfig: GalleryPageConfig;
   readonly viewer: PictureViewerController;
   readonly pageController: PageController;
 }
 
-function viewerSpec(
+function viewerPage(
   pictures: readonly Picture[],
   pageConfig: GalleryPageConfig,
   index: number,
-): ViewerSpec {
+): ViewerPage {
   const viewer = new PictureViewerController(index, new ScaleStateController());
   const pageController = new PageController(index, viewerPageFraction, true);
   return {
@@ -155,19 +155,19 @@ function viewerSpec(
 
 function pushViewer(
   { navigator, pictures, index, pageConfig }: ViewerOpening,
-  builtAhead: PreparedPage<ViewerSpec> | undefined,
+  builtAhead: PreparedPage<ViewerPage> | undefined,
 ): void {
   const ahead =
-    builtAhead?.spec.pictures === pictures && builtAhead.spec.pageConfig === pageConfig
+    builtAhead?.details.pictures === pictures && builtAhead.details.pageConfig === pageConfig
       ? builtAhead
       : undefined;
   flyHero(pictureHeroTag(index), () => {
     if (ahead) {
-      ahead.spec.pageController.jumpToPage(index);
-      ahead.spec.viewer.openAt(index);
+      ahead.details.pageController.jumpToPage(index);
+      ahead.details.viewer.openAt(index);
       void navigator.pushPrepared(ahead.route);
     } else {
-      void navigator.push(viewerSpec(pictures, pageConfig, index));
+      void navigator.push(viewerPage(pictures, pageConfig, index));
     }
   });
 }

@@ -266,11 +266,11 @@ describe('NavigatorView', () => {
     // A page that keeps `Ahead` built for a push of its own while `keep` is ticked.
     function Preparer() {
       const [keep, setKeep] = useState(true);
-      const makeSpec = useMemo(
+      const describePage = useMemo(
         () => (keep ? () => ({ render: () => <Ahead /> }) : undefined),
         [keep],
       );
-      const prepared = usePreparedPage(makeSpec);
+      const prepared = usePreparedPage(describePage);
       const navigator = useNavigator();
       return (
         <>

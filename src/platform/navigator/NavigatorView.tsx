@@ -169,36 +169,38 @@ const Page = memo(function Page({ build }: { build: () => ReactNode }) {
  */
 export const usePageBuiltAhead: () => boolean = BuiltAheadScope.use;
 
-/** A page built ahead by `usePreparedPage`, with the spec it was built from. */
+/** A page built ahead by `usePreparedPage`, with what it was built from. */
 export interface PreparedPage<S extends PageRouteSpec> {
   readonly route: PageRoute;
-  readonly spec: S;
+  readonly details: S;
 }
 
 /**
  * Keeps a page built ahead (see `Navigator.prepare`) for a push that the calling page may make:
  * while the calling page is on top, at the first idle moment after each time it comes on top or
- * its page is dropped, from a new spec of `makeSpec` (undefined builds none). Answers the page
- * built ahead now, if it still is, for `pushPrepared`.
+ * its page is dropped, from what `describePage` answers anew (undefined builds none).
+ * Answers the page built ahead now, if it still is, for `pushPrepared`.
  */
 export function usePreparedPage<S extends PageRouteSpec>(
-  makeSpec: (() => S) | undefined,
+  describePage: (() => S) | undefined,
 ): () => PreparedPage<S> | undefined {
   const navigator = useNavigator();
   const route = RouteScope.use();
   const prepared = useRef<PreparedPage<S> | undefined>(undefined);
   useEffect(() => {
-    if (!makeSpec) return undefined;
+    if (!describePage) return undefined;
     let waiting: TimerHandle | undefined;
     const ours = () =>
       prepared.current !== undefined && navigator.prepared === prepared.current.route;
     const keep = () => {
       if (waiting || ours() || navigator.top !== route) return;
       waiting = whenIdle(() => {
+        // Still waiting while it builds, so that the navigator's news of it asks for no more.
+        if (!ours() && navigator.top === route) {
+          const details = describePage();
+          prepared.current = { route: navigator.prepare(details), details };
+        }
         waiting = undefined;
-        if (ours() || navigator.top !== route) return;
-        const spec = makeSpec();
-        prepared.current = { route: navigator.prepare(spec), spec };
       });
     };
     keep();
@@ -209,7 +211,7 @@ export function usePreparedPage<S extends PageRouteSpec>(
       if (prepared.current) navigator.withdraw(prepared.current.route);
       prepared.current = undefined;
     };
-  }, [navigator, route, makeSpec]);
+  }, [navigator, route, describePage]);
   return useCallback(() => {
     const page = prepared.current;
     return page && navigator.prepared === page.route ? page : undefined;

@@ -154,12 +154,12 @@ export class Navigator {
   }
 
   /**
-   * Has the page of `spec` built ahead, hidden and inert, for a push that may come from the
+   * Has `page` built ahead, hidden and inert, for a push that may come from the
    * route on top, so that `pushPrepared` shows it without building it then. One page at a time:
    * a later one takes its place, and any change of the stack drops it.
    */
-  prepare(spec: PageRouteSpec): PageRoute {
-    const route: PageRoute = { kind: 'page', key: this.nextKey++, render: spec.render };
+  prepare(page: PageRouteSpec): PageRoute {
+    const route: PageRoute = { kind: 'page', key: this.nextKey++, render: page.render };
     this.preparedRoute = route;
     this.notify();
     return route;
